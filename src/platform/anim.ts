@@ -1,0 +1,146 @@
+/**
+ * Show, hide, fade and slide of screen regions. Hidden means `display: none` on the element itself;
+ * a fading or sliding element stays laid out (visible) until its animation ends, and a new animation
+ * on an element replaces the one running.
+ */
+export interface Animator {
+  show(el: Element): void;
+  hide(el: Element): void;
+  fadeIn(el: Element, ms: number): void;
+  fadeOut(el: Element, ms: number): void;
+  fadeToggle(el: Element, ms: number): void;
+  slideDown(el: Element, ms: number): void;
+  slideUp(el: Element, ms: number): void;
+  slideToggle(el: Element, ms: number): void;
+}
+
+/** The one visibility rule: the element is laid out on the screen. */
+export function isVisible(el: Element): boolean {
+  return el.getClientRects().length > 0;
+}
+
+interface Running {
+  animation: Animation;
+  showing: boolean;
+}
+
+export function createAnimator(): Animator {
+  const running = new WeakMap<Element, Running>();
+
+  const styleOf = (el: Element): CSSStyleDeclaration | null => (el instanceof HTMLElement ? el.style : null);
+
+  const stop = (el: Element): void => {
+    const current = running.get(el);
+    if (!current) return;
+    running.delete(el);
+    current.animation.cancel();
+  };
+
+  const display = (el: Element): void => {
+    const style = styleOf(el);
+    if (!style) return;
+    style.display = '';
+    // A block hidden by a style rule still needs an explicit value to be laid out.
+    if (getComputedStyle(el).display === 'none') style.display = 'block';
+  };
+
+  const conceal = (el: Element): void => {
+    const style = styleOf(el);
+    if (style) style.display = 'none';
+  };
+
+  /** What the element is heading for: the end state of its animation, else its own display. */
+  const shownOrShowing = (el: Element): boolean => {
+    const current = running.get(el);
+    if (current) return current.showing;
+    return el instanceof HTMLElement && el.style.display !== 'none' && getComputedStyle(el).display !== 'none';
+  };
+
+  const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {
+    stop(el);
+    if (ms <= 0 || typeof el.animate !== 'function') {
+      after();
+      return;
+    }
+    const animation = el.animate(frames, { duration: ms, easing: 'ease-in-out' });
+    const entry: Running = { animation, showing };
+    running.set(el, entry);
+    animation.onfinish = () => {
+      if (running.get(el) !== entry) return;
+      running.delete(el);
+      after();
+    };
+  };
+
+  const fadeIn = (el: Element, ms: number): void => {
+    const from = running.has(el) ? getComputedStyle(el).opacity : shownOrShowing(el) ? '1' : '0';
+    display(el);
+    play(el, true, [{ opacity: from }, { opacity: 1 }], ms, () => undefined);
+  };
+
+  const fadeOut = (el: Element, ms: number): void => {
+    if (!shownOrShowing(el) && !running.has(el)) {
+      conceal(el);
+      return;
+    }
+    const from = getComputedStyle(el).opacity;
+    play(el, false, [{ opacity: from }, { opacity: 0 }], ms, () => conceal(el));
+  };
+
+  const slideDown = (el: Element, ms: number): void => {
+    const wasShown = shownOrShowing(el) && !running.has(el);
+    if (wasShown) {
+      stop(el);
+      return;
+    }
+    const startHeight = running.has(el) ? `${(el as HTMLElement).offsetHeight}px` : '0px';
+    stop(el);
+    display(el);
+    const full = `${(el as HTMLElement).scrollHeight}px`;
+    play(
+      el,
+      true,
+      [
+        { height: startHeight, overflow: 'hidden', paddingTop: '0px', paddingBottom: '0px', opacity: 0.4 },
+        { height: full, overflow: 'hidden', opacity: 1 },
+      ],
+      ms,
+      () => undefined,
+    );
+  };
+
+  const slideUp = (el: Element, ms: number): void => {
+    if (!shownOrShowing(el) && !running.has(el)) {
+      conceal(el);
+      return;
+    }
+    const height = `${(el as HTMLElement).offsetHeight}px`;
+    play(
+      el,
+      false,
+      [
+        { height, overflow: 'hidden' },
+        { height: '0px', overflow: 'hidden', paddingTop: '0px', paddingBottom: '0px', opacity: 0.4 },
+      ],
+      ms,
+      () => conceal(el),
+    );
+  };
+
+  return {
+    show: (el) => {
+      stop(el);
+      display(el);
+    },
+    hide: (el) => {
+      stop(el);
+      conceal(el);
+    },
+    fadeIn,
+    fadeOut,
+    fadeToggle: (el, ms) => (shownOrShowing(el) ? fadeOut(el, ms) : fadeIn(el, ms)),
+    slideDown,
+    slideUp,
+    slideToggle: (el, ms) => (shownOrShowing(el) ? slideUp(el, ms) : slideDown(el, ms)),
+  };
+}

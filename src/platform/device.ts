@@ -1,0 +1,92 @@
+import type { Log } from './log';
+
+/** The device bridge: ready event, hardware back key, leaving the app, storage persistence. */
+export interface Device {
+  onReady(callback: () => void): void;
+  /** The back key arrives as a history pop; the callback runs the back-key rules. */
+  onBackKey(callback: () => void): void;
+  /** Marks that a screen was opened, so the back key has something to pop. */
+  pushScreen(): void;
+  /** Drops `count` screens from the history without running the back-key rules. */
+  dropScreens(count: number): void;
+  /** Pops one screen as the back key would, running the back-key rules. */
+  pressBack(): void;
+  /** Closing the app: leave the app's history. */
+  exit(): void;
+  /** Asks for persistent storage; a refusal is logged and nothing else. */
+  checkStoragePermission(): void;
+}
+
+const STATE_KEY = 'ondrelDepth';
+
+export function createBrowserDevice(log: Log): Device {
+  let depth = 0;
+  let silentPops = 0;
+  let backKey: (() => void) | null = null;
+
+  history.replaceState({ [STATE_KEY]: 0 }, '');
+  window.addEventListener('popstate', (event) => {
+    const state: unknown = event.state;
+    const target =
+      state && typeof state === 'object' && STATE_KEY in state ? Number((state as Record<string, unknown>)[STATE_KEY]) : 0;
+    if (target > depth) {
+      // Forward navigation has no meaning in the app; undo it.
+      history.go(depth - target);
+      silentPops += 1;
+      return;
+    }
+    const popped = depth - target;
+    depth = target;
+    if (silentPops > 0) {
+      silentPops -= 1;
+      return;
+    }
+    for (let i = 0; i < popped; i += 1) backKey?.();
+  });
+
+  return {
+    onReady(callback) {
+      if (document.readyState === 'loading') {
+        document.addEventListener('DOMContentLoaded', callback, { once: true });
+      } else {
+        queueMicrotask(callback);
+      }
+    },
+    onBackKey(callback) {
+      backKey = callback;
+    },
+    pushScreen() {
+      depth += 1;
+      history.pushState({ [STATE_KEY]: depth }, '');
+    },
+    dropScreens(count) {
+      const n = Math.min(count, depth);
+      if (n <= 0) return;
+      silentPops += 1;
+      history.go(-n);
+    },
+    pressBack() {
+      if (depth > 0) history.back();
+    },
+    exit() {
+      // Stepping back past the first entry leaves the app's history, which is how a web app closes.
+      history.go(-(depth + 1));
+      window.close();
+    },
+    checkStoragePermission() {
+      const storage = navigator.storage;
+      const refused = (): void => log.warn('Storage permission is not turned on');
+      if (!storage?.persisted || !storage.persist) {
+        refused();
+        return;
+      }
+      storage
+        .persisted()
+        .then((held) => (held ? true : storage.persist()))
+        .then((granted) => {
+          if (!granted) refused();
+        })
+        .catch(refused);
+    },
+  };
+}

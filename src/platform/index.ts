@@ -1,0 +1,47 @@
+import type { Animator } from './anim';
+import { createAnimator } from './anim';
+import type { Device } from './device';
+import { createBrowserDevice } from './device';
+import type { Dialogs } from './dialogs';
+import { createDialogs } from './dialogs';
+import type { Links } from './links';
+import { createBrowserLinks } from './links';
+import type { Log } from './log';
+import { createConsoleLog } from './log';
+import type { PdfService } from './pdf';
+import type { ShareSheet } from './share';
+import { createBrowserShare } from './share';
+import type { KeyValueStore } from './storage';
+import { createLocalStore } from './storage';
+import type { Toaster } from './toast';
+import { createToaster } from './toast';
+
+/** Every service the app reaches the device through; a native bridge can replace any of them. */
+export interface Platform {
+  log: Log;
+  store: KeyValueStore;
+  anim: Animator;
+  dialogs: Dialogs;
+  toast: Toaster;
+  device: Device;
+  share: ShareSheet;
+  links: Links;
+  pdf: PdfService;
+}
+
+export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfService): Platform {
+  const log = createConsoleLog();
+  const dialogs = createDialogs();
+  const share = createBrowserShare(dialogs);
+  return {
+    log,
+    store: createLocalStore(log),
+    anim: createAnimator(),
+    dialogs,
+    toast: createToaster(),
+    device: createBrowserDevice(log),
+    share,
+    links: createBrowserLinks(),
+    pdf: pdf(share, log),
+  };
+}

@@ -1,0 +1,26 @@
+import { ICONS } from '../content/icons';
+import { keyed } from '../text/texts';
+import { iconButton } from './dom';
+import type { Navigation } from './navigation';
+import type { ScreenEntry, ScreenParts } from './registry';
+
+/** Wraps a screen's content in its navigation bar: back arrow, title, action icons. */
+export function frameScreen(entry: ScreenEntry, parts: ScreenParts, nav: Navigation): HTMLElement {
+  const section = document.createElement('section');
+  const bar = document.createElement('header');
+  bar.className = `navbar ${entry.bar}`;
+  if (entry.back !== 'none') {
+    bar.append(iconButton('nav-back', 'Back', ICONS.back, () => nav.backArrow(entry.back)));
+  }
+  const title = document.createElement('div');
+  title.className = 'nav-title';
+  title.innerHTML = keyed(entry.title, 'h1') + (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
+  bar.append(title);
+  const actions = document.createElement('div');
+  actions.className = 'nav-actions';
+  actions.append(...(parts.actions ?? []));
+  bar.append(actions);
+  parts.content.classList.add('page-content');
+  section.append(bar, parts.content);
+  return section;
+}

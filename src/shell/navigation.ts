@@ -1,0 +1,50 @@
+import type { Device } from '../platform/device';
+import type { MainView } from '../platform/view';
+import type { BackRule } from './registry';
+import { FIRST_LEVEL, HOME_PAGE } from './registry';
+
+export interface Navigation {
+  /** Opens a page file; one with no screen opens nothing and says nothing. */
+  open(pageFile: string): void;
+  /** The back arrow of a navigation bar. */
+  backArrow(rule: BackRule): void;
+  /** A fresh start of the home document: history and screen state go, storage is read again. */
+  reloadHome(): void;
+  onHomeReload(callback: () => void): void;
+}
+
+export function createNavigation(view: MainView, device: Device): Navigation {
+  const reloadCallbacks: (() => void)[] = [];
+
+  const reloadHome = (): void => {
+    device.dropScreens(Number.MAX_SAFE_INTEGER);
+    view.restart(HOME_PAGE);
+    for (const callback of reloadCallbacks) callback();
+  };
+
+  const backOne = (): void => view.back();
+
+  // The back key arrives after the browser has already popped one history entry.
+  device.onBackKey(() => {
+    const name = view.current()?.name;
+    if (name === undefined || name === 'index') device.exit();
+    else if (FIRST_LEVEL.has(name)) reloadHome();
+    else backOne();
+  });
+
+  return {
+    open: (pageFile) => {
+      view.open(pageFile);
+    },
+    backArrow(rule) {
+      if (rule === 'reload-home') {
+        reloadHome();
+      } else if (rule === 'return-home' || rule === 'history') {
+        device.dropScreens(1);
+        backOne();
+      }
+    },
+    reloadHome,
+    onHomeReload: (callback) => reloadCallbacks.push(callback),
+  };
+}

@@ -1,0 +1,78 @@
+import type { KeyValueStore } from '../platform/storage';
+
+export type Language = 'en' | 'es';
+export const LANGUAGES: readonly Language[] = ['en', 'es'];
+export const LANGUAGE_KEY = 'Zeva_lang';
+
+/** One text per language; a language may lack a text for a key. */
+export type TextEntries = Record<string, { en?: string; es?: string }>;
+export type TextTable = Record<Language, Record<string, string>>;
+
+/** A screen text: its key in the text table (empty: never changes) and its built-in English. */
+export interface Txt {
+  key?: string;
+  en: string;
+}
+
+export const t = (key: string, en: string): Txt => ({ key, en });
+/** A fixed English text that no language changes. */
+export const fixed = (en: string): Txt => ({ en });
+
+/** Markup of a keyed element. The built-in text shows until texts are applied. */
+export function keyed(text: Txt, tag = 'span', attrs = ''): string {
+  const keyAttr = text.key === undefined ? '' : ` data-key="${text.key}"`;
+  return `<${tag}${keyAttr}${attrs ? ` ${attrs}` : ''}>${text.en}</${tag}>`;
+}
+
+export function buildTable(...parts: TextEntries[]): TextTable {
+  const table: TextTable = { en: {}, es: {} };
+  for (const part of parts) {
+    for (const [key, entry] of Object.entries(part)) {
+      if (entry.en !== undefined) table.en[key] = entry.en;
+      if (entry.es !== undefined) table.es[key] = entry.es;
+    }
+  }
+  return table;
+}
+
+export function isLanguage(value: string | null): value is Language {
+  return value === 'en' || value === 'es';
+}
+
+export interface TextService {
+  readonly arrLang: TextTable;
+  /** The stored language, or null when none (or an unknown one) is stored. */
+  language(): Language | null;
+  /** True when some language was chosen before (an empty text counts as nothing). */
+  chosen(): boolean;
+  setLanguage(language: Language): void;
+  /** Writes the stored language's texts into every keyed element below `root`. */
+  apply(root?: ParentNode): void;
+}
+
+export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
+  const language = (): Language | null => {
+    const stored = store.get(LANGUAGE_KEY);
+    return isLanguage(stored) ? stored : null;
+  };
+  return {
+    arrLang,
+    language,
+    chosen: () => {
+      const stored = store.get(LANGUAGE_KEY);
+      return stored !== null && stored !== '';
+    },
+    setLanguage: (lang) => store.set(LANGUAGE_KEY, lang),
+    apply(root = document) {
+      const lang = language();
+      if (!lang) return;
+      const texts = arrLang[lang];
+      for (const el of root.querySelectorAll<HTMLElement>('[data-key]')) {
+        const key = el.dataset.key;
+        if (!key) continue;
+        const text = texts[key];
+        if (text !== undefined) el.innerHTML = text;
+      }
+    },
+  };
+}
