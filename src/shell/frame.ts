@@ -9,7 +9,9 @@ export function frameScreen(entry: ScreenEntry, parts: ScreenParts, nav: Navigat
   const section = document.createElement('section');
   const bar = document.createElement('header');
   bar.className = `navbar ${entry.bar}`;
-  if (entry.back !== 'none') {
+  if (parts.leading) {
+    bar.append(parts.leading);
+  } else if (entry.back !== 'none') {
     bar.append(iconButton('nav-back', 'Back', ICONS.back, () => nav.backArrow(entry.back)));
   }
   const title = document.createElement('div');

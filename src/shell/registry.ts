@@ -21,6 +21,8 @@ export interface ScreenEntry {
 export interface ScreenParts {
   content: HTMLElement;
   actions?: HTMLElement[];
+  /** Replaces the back arrow at the bar's left (the home screen's menu button). */
+  leading?: HTMLElement;
 }
 
 export type ScreenBuilder = (entry: ScreenEntry) => ScreenParts;

@@ -1,0 +1,78 @@
+import type { App } from './app';
+import { arrLang } from './content/text';
+import { registerInfoScreens } from './info';
+import { createPathwayEngine } from './pathway';
+import { createPersonal, registerPersonalScreens } from './personal';
+import { createBrowserPlatform } from './platform';
+import { createBrowserPdf } from './platform/pdf-browser';
+import { createMainView } from './platform/view';
+import { frameScreen } from './shell/frame';
+import { registerHome } from './shell/home';
+import { launch } from './shell/launch';
+import { createNavigation } from './shell/navigation';
+import { createScreenRegistry, HOME_PAGE } from './shell/registry';
+import { createSidePanel } from './shell/side-panel';
+import { registerSiteLists } from './shell/site-lists';
+import { registerServiceWorker } from './shell/offline';
+import { registerSites } from './sites';
+import { registerTextApplication } from './text/page-init';
+import { createTextService } from './text/texts';
+import './styles/base.css';
+
+// The composition root: builds the services once and hands them to every part of the app.
+const platform = createBrowserPlatform(createBrowserPdf);
+const texts = createTextService(arrLang, platform.store);
+const screens = createScreenRegistry();
+const homeDocument = document.getElementById('home-document')!;
+const mainView = document.getElementById('main-view')!;
+
+let nav: App['nav'] | undefined;
+const view = createMainView(
+  mainView,
+  {
+    build(pageFile) {
+      const entry = screens.entry(pageFile);
+      const builder = screens.builder(pageFile);
+      if (!entry || !builder || !nav) return null;
+      return { name: entry.name, element: frameScreen(entry, builder(entry), nav) };
+    },
+  },
+  { opened: () => platform.device.pushScreen() },
+);
+nav = createNavigation(view, platform.device);
+const personal = createPersonal(platform);
+const pathway = createPathwayEngine(platform);
+const app: App = { platform, texts, screens, view, nav, personal, pathway };
+
+const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);
+registerHome(app, panel.open);
+registerSiteLists(app);
+registerPersonalScreens(app);
+registerInfoScreens(app);
+registerSites(app);
+registerTextApplication(view, texts);
+
+const startHome = (): void => {
+  view.restart(HOME_PAGE);
+  panel.selectStoredLanguage();
+  texts.apply();
+};
+
+nav.onHomeReload(() => {
+  pathway.path.reset();
+  personal.reload();
+  panel.close();
+  panel.selectStoredLanguage();
+  texts.apply();
+});
+
+launch({
+  texts,
+  device: platform.device,
+  splash: document.getElementById('launch')!,
+  showHome() {
+    homeDocument.hidden = false;
+    startHome();
+  },
+});
+registerServiceWorker(platform.toast);

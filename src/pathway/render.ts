@@ -1,0 +1,128 @@
+import { ICONS } from '../content/icons';
+import { SITE_THEMES } from '../shell/theme';
+import type { SiteTheme } from '../shell/theme';
+import { keyed } from '../text/texts';
+import type { Txt } from '../text/texts';
+import { isColumns, isList } from './tree-walk';
+import type { ArrowKind, Block, Choice, Item, PanelNode, PathwayScreen, Stage, SubStage, SubStageSelector } from './types';
+
+/** The arrow images; the report swaps these paths for embedded data. */
+export const ARROW_IMAGES: Record<ArrowKind, string> = {
+  1: 'assets/images/single_arrow.png',
+  2: 'assets/images/botharrow.png',
+  3: 'assets/images/arr.png',
+  4: 'assets/images/arr4.png',
+};
+
+const HIDDEN = ' style="display:none"';
+const NUMERALS = ['I', 'II', 'III', 'IV'] as const;
+
+export const stageButtonId = (tree: PathwayScreen, n: number): string => `${tree.prefix ? `${tree.prefix}-` : ''}st${n}`;
+export const stagePanelId = (tree: PathwayScreen, n: number): string =>
+  `${tree.prefix ? `${tree.prefix}-` : ''}stage${n}`;
+export const numeral = (n: number): string => NUMERALS[n - 1] ?? String(n);
+
+const attrs = (id?: string, cls?: string, base = ''): string => {
+  const classes = [base, cls].filter(Boolean).join(' ');
+  return `${id ? ` id="${id}"` : ''}${classes ? ` class="${classes}"` : ''}`;
+};
+
+const parts = (text: Txt | Txt[]): string =>
+  (Array.isArray(text) ? text : [text]).map((part) => keyed(part, 'span', 'class="pw-part"')).join('');
+
+const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
+
+function renderItem(item: Item, theme: SiteTheme): string {
+  if ('arrow' in item) {
+    return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" alt=""></div>`;
+  }
+  if ('label' in item) return `<p${attrs(item.id, item.cls, 'pw-label')}>${parts(item.label)}</p>`;
+  if ('box' in item) {
+    const base = `pw-box ${theme.button}`;
+    if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
+    const info = item.info ?? Boolean(item.press.note || item.press.refer);
+    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+  }
+  if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
+  if ('choices' in item) {
+    return `<div${attrs(undefined, item.cls, `pw-choices pw-choices-${item.choices.length}`)}>${item.choices
+      .map((choice) => renderChoice(choice, theme))
+      .join('')}</div>`;
+  }
+  if ('row' in item) {
+    return `<div${attrs(undefined, item.cls, 'pw-row')}>${item.row
+      .map((column) => `<div class="pw-col">${column.map((i) => renderItem(i, theme)).join('')}</div>`)
+      .join('')}</div>`;
+  }
+  return item.html;
+}
+
+function renderChoice(choice: Choice, theme: SiteTheme): string {
+  const info = choice.info ?? Boolean(choice.press?.note);
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+}
+
+function renderBlock(block: Block, theme: SiteTheme): string {
+  return `<div${attrs(block.id, block.cls, 'pw-block')}${block.shown ? '' : HIDDEN}>${block.items
+    .map((item) => renderItem(item, theme))
+    .join('')}</div>`;
+}
+
+function renderNodes(nodes: readonly PanelNode[], theme: SiteTheme): string {
+  return nodes
+    .map((node) =>
+      isColumns(node)
+        ? `<div${attrs(undefined, node.cls, 'pw-columns')}>${node.columns
+            .map((column) => `<div class="pw-col">${renderNodes(column, theme)}</div>`)
+            .join('')}</div>`
+        : renderBlock(node, theme),
+    )
+    .join('');
+}
+
+function renderSubStageButton(sub: SubStage, theme: SiteTheme): string {
+  return `<button type="button"${attrs(sub.id, sub.cls, `pw-sub ${theme.sub}`)}>${parts(sub.label)}</button>`;
+}
+
+function renderSelector(selector: SubStageSelector, theme: SiteTheme): string {
+  const entries = selector.entries
+    .map((entry) => {
+      if (!isList(entry)) return renderSubStageButton(entry, theme);
+      return `<div class="pw-sub-list-wrap"><button type="button"${attrs(entry.id, undefined, `pw-sub pw-list-button ${theme.sub}`)}>${parts(entry.label)}</button><ul${attrs(entry.listId, entry.listCls, 'pw-sub-list')}${HIDDEN}>${entry.subStages
+        .map((sub) => `<li><span class="pw-sub-arrow" aria-hidden="true">${ICONS.rightArrow}</span>${renderSubStageButton(sub, theme)}</li>`)
+        .join('')}</ul></div>`;
+    })
+    .join('');
+  return `<div class="${selector.cls} pw-selector"><div class="pw-pointer-up" aria-hidden="true"></div><p class="pw-selector-prompt">${keyed(selector.prompt, 'b')}</p><div class="pw-sub-buttons">${entries}</div></div>`;
+}
+
+function renderStagePanel(tree: PathwayScreen, stage: Stage, theme: SiteTheme): string {
+  const groups = (stage.selector ? subStagesOfSelector(stage.selector) : [])
+    .map((sub) => `<div class="${sub.group} pw-group"${HIDDEN}>${renderNodes(sub.content, theme)}</div>`)
+    .join('');
+  const body = stage.selector ? renderSelector(stage.selector, theme) + groups : renderNodes(stage.content ?? [], theme);
+  return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div><div class="pw-scroll">${body}</div></div>`;
+}
+
+const subStagesOfSelector = (selector: SubStageSelector): SubStage[] =>
+  selector.entries.flatMap((entry) => (isList(entry) ? entry.subStages : [entry]));
+
+/** Builds a management screen's content from its table. */
+export function renderPathway(tree: PathwayScreen): HTMLElement {
+  const theme = SITE_THEMES[tree.site];
+  const root = document.createElement('div');
+  root.className = `pathway pathway-${tree.site}`;
+  const stages = tree.stages ?? [];
+  const stageRow = stages.length
+    ? `${keyed(tree.header, 'p', 'class="pw-header"')}<div class="pw-stage-row">${stages
+        .map(
+          (stage) =>
+            `<button type="button" id="${stageButtonId(tree, stage.n)}" class="pw-stage ${theme.button}">${numeral(stage.n)}</button>`,
+        )
+        .join('')}</div>${keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"')}`
+    : '';
+  const panels = stages.map((stage) => renderStagePanel(tree, stage, theme)).join('');
+  const content = tree.content ? `<div class="pw-panel pw-fixed ${theme.panel}"><div class="pw-scroll">${renderNodes(tree.content, theme)}</div></div>` : '';
+  root.innerHTML = `${stageRow}${panels}${content}<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+  return root;
+}

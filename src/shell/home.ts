@@ -1,0 +1,31 @@
+import type { App } from '../app';
+import { ICONS } from '../content/icons';
+import { BOTTOM_LOGOS, TOP_LOGOS, logoRow } from '../content/logos';
+import { keyed, t } from '../text/texts';
+import { fromHtml, iconButton } from './dom';
+import { HOME_PAGE } from './registry';
+
+const TILES = [
+  { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, opens: 'site-index/site-index' },
+  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: 'staging/staging' },
+  { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, opens: 'bookmarks' },
+  { text: t('recents', 'Recents'), icon: ICONS.recents, opens: 'recents' },
+];
+
+/** The home screen: partner logos, the four tiles, and the menu button that opens the side panel. */
+export function registerHome(app: App, openPanel: () => void): void {
+  app.screens.define(HOME_PAGE, () => {
+    const content = fromHtml(`<div class="home">
+      ${logoRow(TOP_LOGOS)}
+      <div class="tiles">${TILES.map(
+        (tile) =>
+          `<button type="button" class="tile" data-opens="${tile.opens}"><span class="tile-icon">${tile.icon}</span>${keyed(tile.text, 'span', 'class="tile-label"')}</button>`,
+      ).join('')}</div>
+      ${logoRow(BOTTOM_LOGOS)}
+    </div>`);
+    for (const tile of content.querySelectorAll<HTMLElement>('[data-opens]')) {
+      tile.addEventListener('click', () => app.nav.open(tile.dataset.opens!));
+    }
+    return { content, leading: iconButton('nav-menu', 'Menu', ICONS.menu, openPanel) };
+  });
+}

@@ -1,0 +1,108 @@
+import type { App } from '../app';
+import { ICONS } from '../content/icons';
+import { FLAGS } from '../content/logos';
+import { SETTINGS } from '../settings';
+import { keyed, t } from '../text/texts';
+import type { Language } from '../text/texts';
+import { fromHtml } from './dom';
+
+interface PanelEntry {
+  text: ReturnType<typeof t>;
+  icon: string;
+  act(app: App): void;
+}
+
+const opens = (pageFile: string) => (app: App) => app.nav.open(pageFile);
+
+const ENTRIES: PanelEntry[] = [
+  { text: t('home', 'Home'), icon: ICONS.home, act: (app) => {
+      // The panel opens over the home screen, so it only has to return there when something is above it.
+      if (app.view.depth() > 1) app.nav.reloadHome();
+    },
+  },
+  { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, act: opens('site-index/site-index') },
+  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, act: opens('staging/staging') },
+  { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },
+  { text: t('recents', 'Recents'), icon: ICONS.recents, act: opens('recents') },
+  { text: t('abbrev', 'Abbreviations'), icon: ICONS.abbreviations, act: opens('abbreviations') },
+  { text: t('references', 'References'), icon: ICONS.references, act: opens('references') },
+  { text: t('feedbacks', 'Feedbacks'), icon: ICONS.feedback, act: opens('feedback') },
+  {
+    text: t('share', 'Share'),
+    icon: ICONS.share,
+    act: (app) => {
+      app.platform.share
+        .share({ message: 'Zeva Staging', link: SETTINGS.storePage })
+        .catch((error: unknown) => app.platform.log.warn(`share failed: ${String(error)}`));
+    },
+  },
+  { text: t('about', 'About'), icon: ICONS.about, act: opens('about/index') },
+];
+
+export interface SidePanel {
+  open(): void;
+  close(): void;
+  /** Marks the language row of the stored language. */
+  selectStoredLanguage(): void;
+}
+
+/**
+ * The panel at the left edge; opening it slides the main view aside without touching the screen in it.
+ */
+export function createSidePanel(app: App, host: HTMLElement, shifted: HTMLElement): SidePanel {
+  const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert>
+    <ul class="panel-entries">${ENTRIES.map(
+      (entry, i) =>
+        `<li><button type="button" class="panel-entry" data-entry="${i}">${entry.icon}${keyed(entry.text)}</button></li>`,
+    ).join('')}</ul>
+    <fieldset class="panel-languages"><legend class="visually-hidden">Language</legend>
+      ${(['en', 'es'] as Language[])
+        .map(
+          (lang) =>
+            `<label class="language-row">${FLAGS[lang]}<span>${lang === 'en' ? 'English' : 'Spanish'}</span><input type="radio" name="panel-language" value="${lang}"${lang === 'en' ? ' checked' : ''}></label>`,
+        )
+        .join('')}
+    </fieldset>
+  </nav>`);
+  const scrim = fromHtml(`<button type="button" class="panel-scrim" aria-label="Close menu" tabindex="-1"></button>`);
+  host.prepend(panel);
+  shifted.append(scrim);
+
+  const close = (): void => {
+    document.body.classList.remove('panel-open');
+    panel.inert = true;
+  };
+  const open = (): void => {
+    document.body.classList.add('panel-open');
+    panel.inert = false;
+    panel.querySelector<HTMLButtonElement>('.panel-entry')?.focus();
+  };
+
+  scrim.addEventListener('click', close);
+  panel.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') close();
+  });
+  for (const button of panel.querySelectorAll<HTMLButtonElement>('.panel-entry')) {
+    button.addEventListener('click', () => {
+      close();
+      ENTRIES[Number(button.dataset.entry)]!.act(app);
+    });
+  }
+  for (const radio of panel.querySelectorAll<HTMLInputElement>('input[name="panel-language"]')) {
+    radio.addEventListener('change', () => {
+      app.texts.setLanguage(radio.value as Language);
+      app.texts.apply();
+    });
+  }
+
+  return {
+    open,
+    close,
+    selectStoredLanguage() {
+      const lang = app.texts.language();
+      if (!lang) return;
+      const row = panel.querySelector<HTMLInputElement>(`input[value="${lang}"]`);
+      if (row) row.checked = true;
+    },
+  };
+}
