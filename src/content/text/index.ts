@@ -1,5 +1,7 @@
 import { buildTable } from '../../text/texts';
+import { GESTATIONAL_TEXTS } from './gestational';
 import { SHELL_TEXTS } from './shell';
+import { VAGINA_TEXTS } from './vagina';
 
 /** The text table: one text per language for every key the screens carry. */
-export const arrLang = buildTable(SHELL_TEXTS);
+export const arrLang = buildTable(SHELL_TEXTS, VAGINA_TEXTS, GESTATIONAL_TEXTS);

@@ -1,0 +1,257 @@
+import type { Animator } from '../platform/anim';
+import { isVisible } from '../platform/anim';
+import { SITE_THEMES } from '../shell/theme';
+import type { PathList } from './path-list';
+import { findBlock, visibleEntries } from './path-list';
+import { numeral, stageButtonId, stagePanelId } from './render';
+import { blocksOf, choicesOf, hiddenIdentifiers, isList, itemsOf, subStagesOf } from './tree-walk';
+import type { Block, Choice, HookContext, NoteRef, PathwayScreen, Press, Stage, SubStage, SubStageList } from './types';
+
+export interface EngineDeps {
+  anim: Animator;
+  path: PathList;
+  showNote(note: NoteRef): void;
+  /** The alert of the refer action. */
+  referNote(): void;
+}
+
+const STAGE_MS = 300;
+const PROMPT_MS = 100;
+const BACK_MS = 100;
+const SELECTOR_MS = 200;
+const BODY_MS = 300;
+const LIST_TOGGLE_MS = 300;
+const LIST_COLLAPSE_MS = 200;
+
+/** The common rules of every management screen; a screen's deviations come from its options. */
+export function createEngineRules(deps: EngineDeps) {
+  const { anim, path } = deps;
+  const each = (identifier: string, act: (el: Element) => void): void => findBlock(identifier).forEach(act);
+  const backRow = (screen: HTMLElement): Element | null => screen.querySelector('.backbutton');
+
+  const hookContext = (screen: HTMLElement): HookContext => ({
+    screen,
+    find: (identifier) => findBlock(identifier),
+    fadeOut: (identifier, ms) => each(identifier, (el) => anim.fadeOut(el, ms)),
+    fadeIn: (identifier, ms) => each(identifier, (el) => anim.fadeIn(el, ms)),
+    slideDown: (identifier, ms) => each(identifier, (el) => anim.slideDown(el, ms)),
+    slideUp: (identifier, ms) => each(identifier, (el) => anim.slideUp(el, ms)),
+    hide: (identifier) => each(identifier, (el) => anim.hide(el)),
+    setClicks: (identifier) => path.setClicks(identifier),
+    resetClicks: () => path.reset(),
+    showNote: deps.showNote,
+  });
+
+  /** The refer action: hide the walked path (blocks found by id) and the back button, then the alert. */
+  const refer = (screen: HTMLElement | null): void => {
+    const back = screen && backRow(screen);
+    if (back) anim.fadeOut(back, BACK_MS);
+    for (const identifier of path.clicks) {
+      const el = document.getElementById(identifier);
+      if (el && isVisible(el)) anim.fadeOut(el, 100);
+    }
+    deps.referNote();
+  };
+
+  /** The back step: slide up the last shown block of the path and drop it with every hidden entry. */
+  const backclicks = (screen: HTMLElement): void => {
+    const back = backRow(screen);
+    if (path.clicks.length === 0) {
+      if (back) anim.fadeOut(back, BACK_MS);
+      return;
+    }
+    const visible = visibleEntries(path);
+    const last = visible.at(-1);
+    if (last === undefined) return;
+    each(last, (el) => anim.slideUp(el, 300));
+    path.replace(visible.slice(0, -1));
+  };
+
+  const runPress = (tree: PathwayScreen, screen: HTMLElement, press: Press, withNote: boolean): void => {
+    if (withNote && press.note !== undefined) deps.showNote(press.note);
+    if (press.refer) refer(screen);
+    if (press.hook) {
+      const hook = tree.options?.hooks?.[press.hook];
+      if (hook) hook(hookContext(screen));
+    }
+  };
+
+  const choose = (tree: PathwayScreen, screen: HTMLElement, choice: Choice, inTop: boolean): void => {
+    const slideMs = choice.slideMs ?? tree.options?.slideMs ?? 300;
+    const fadeMs = choice.fadeMs ?? tree.options?.fadeMs ?? 100;
+    const noteFirst = choice.press?.note !== undefined && !choice.noteAfter;
+    if (noteFirst) deps.showNote(choice.press!.note!);
+    for (const identifier of choice.hides ?? []) each(identifier, (el) => anim.fadeOut(el, fadeMs));
+    if (choice.showsBack ?? inTop) {
+      const back = backRow(screen);
+      if (back) anim.fadeIn(back, BACK_MS);
+    }
+    if (choice.resetsPath) path.reset();
+    const reveals = choice.reveals ?? [];
+    if (choice.records) {
+      choice.records.forEach((identifier) => path.setClicks(identifier));
+      reveals.forEach((identifier) => each(identifier, (el) => anim.slideDown(el, slideMs)));
+    } else {
+      for (const identifier of reveals) {
+        path.setClicks(identifier);
+        each(identifier, (el) => anim.slideDown(el, slideMs));
+      }
+    }
+    if (choice.press) runPress(tree, screen, { ...choice.press, note: noteFirst ? undefined : choice.press.note }, true);
+  };
+
+  const stageRules = (tree: PathwayScreen, screen: HTMLElement) => {
+    const theme = SITE_THEMES[tree.site];
+    const stages = tree.stages ?? [];
+    const button = (n: number) => document.getElementById(stageButtonId(tree, n));
+    const panel = (n: number) => document.getElementById(stagePanelId(tree, n));
+    const prompt = () => screen.querySelector('#st-txt') ?? document.getElementById('st-txt');
+    const options = tree.options ?? {};
+
+    const common = (stage: Stage): void => {
+      const back = backRow(screen);
+      if (back) anim.hide(back);
+      for (const other of stages) {
+        if (options.restoreLabels === 'own' && other.n !== stage.n) continue;
+        const b = button(other.n);
+        if (b) b.textContent = numeral(other.n);
+      }
+      if (options.stagePressResetsPath) path.reset();
+    };
+
+    const hideOthers = (stage: Stage): void => {
+      for (const other of stages) {
+        if (other.n === stage.n) continue;
+        const p = panel(other.n);
+        if (p) anim.hide(p);
+        button(other.n)?.classList.remove(theme.active);
+      }
+    };
+
+    const fadePrompt = (active: boolean): void => {
+      const el = prompt();
+      if (!el) return;
+      if (active) anim.fadeOut(el, PROMPT_MS);
+      else anim.fadeIn(el, PROMPT_MS);
+    };
+
+    /** Opens or closes a stage: toggles its mark and panel, closes the others. */
+    const toggleStage = (stage: Stage): boolean => {
+      const b = button(stage.n);
+      const p = panel(stage.n);
+      const active = b ? b.classList.toggle(theme.active) : false;
+      if (p) anim.fadeToggle(p, STAGE_MS);
+      hideOthers(stage);
+      return active;
+    };
+
+    const pressPlain = (stage: Stage): void => {
+      common(stage);
+      const active = toggleStage(stage);
+      if (options.grayPlainStages ?? true) panel(stage.n)?.classList.add('gray');
+      fadePrompt(active);
+      const reset = stage.resetOnPress ?? hiddenIdentifiers(stage.content ?? []);
+      for (const identifier of reset) each(identifier, (el) => anim.fadeOut(el, 100));
+    };
+
+    const pressWithSelector = (stage: Stage): void => {
+      common(stage);
+      const p = panel(stage.n);
+      const selector = stage.selector!;
+      if (p?.classList.contains('gray')) {
+        each(selector.cls, (el) => anim.fadeIn(el, SELECTOR_MS));
+        for (const sub of subStagesOf(stage)) {
+          each(sub.group, (el) => anim.fadeOut(el, 100));
+          if (sub.body) each(sub.body, (el) => anim.fadeOut(el, 100));
+        }
+        p.classList.remove('gray');
+        button(stage.n)?.classList.add(theme.active);
+        hideOthers(stage);
+        fadePrompt(true);
+        anim.fadeIn(p, STAGE_MS);
+        return;
+      }
+      const active = toggleStage(stage);
+      fadePrompt(active);
+      for (const cls of options.collapseOnStagePress ?? []) each(cls, (el) => anim.hide(el));
+    };
+
+    const pressSubStage = (stage: Stage, sub: SubStage): void => {
+      const b = button(stage.n);
+      if (b) b.textContent = sub.short;
+      each(stage.selector!.cls, (el) => anim.fadeToggle(el, SELECTOR_MS));
+      each(sub.group, (el) => anim.fadeToggle(el, SELECTOR_MS));
+      panel(stage.n)?.classList.toggle('gray');
+      const hideMs = sub.hideMs ?? 100;
+      const hidden = sub.hideOnOpen ?? hiddenIdentifiers(sub.content, sub.body ? [sub.body] : []);
+      for (const identifier of hidden) {
+        each(identifier, (el) => (hideMs > 0 ? anim.fadeOut(el, hideMs) : anim.hide(el)));
+      }
+      if (sub.body) each(sub.body, (el) => anim.slideDown(el, BODY_MS));
+      if (sub.resetsPath) path.reset();
+    };
+
+    const pressList = (list: SubStageList): void => {
+      each(list.listCls, (el) => anim.slideToggle(el, LIST_TOGGLE_MS));
+      for (const cls of list.collapses ?? []) each(cls, (el) => anim.slideUp(el, LIST_COLLAPSE_MS));
+    };
+
+    return { pressPlain, pressWithSelector, pressSubStage, pressList };
+  };
+
+  /** Binds every stage button, sub-stage, list, choice and note box of a rendered screen. */
+  const wire = (tree: PathwayScreen, screen: HTMLElement): void => {
+    const rules = stageRules(tree, screen);
+    const on = (id: string, act: () => void): void => {
+      const el = screen.querySelector(`[id="${id}"]`);
+      el?.addEventListener('click', act);
+    };
+    for (const stage of tree.stages ?? []) {
+      on(stageButtonId(tree, stage.n), () =>
+        stage.selector ? rules.pressWithSelector(stage) : rules.pressPlain(stage),
+      );
+      for (const entry of stage.selector?.entries ?? []) {
+        if (isList(entry)) {
+          on(entry.id, () => rules.pressList(entry));
+          for (const sub of entry.subStages) on(sub.id, () => rules.pressSubStage(stage, sub));
+        } else {
+          on(entry.id, () => rules.pressSubStage(stage, entry));
+        }
+      }
+    }
+    const blocks: Block[] = [
+      ...blocksOf(tree.content ?? []),
+      ...(tree.stages ?? []).flatMap((stage) => [
+        ...blocksOf(stage.content ?? []),
+        ...subStagesOf(stage).flatMap((sub) => blocksOf(sub.content)),
+      ]),
+    ];
+    const blockElements = (block: Block): Element[] => {
+      if (block.id) {
+        const el = screen.querySelector(`[id="${block.id}"]`);
+        return el ? [el] : [];
+      }
+      return block.cls ? [...screen.getElementsByClassName(block.cls)] : [];
+    };
+    for (const block of blocks) {
+      const elements = blockElements(block);
+      for (const choice of choicesOf(block)) {
+        for (const el of elements) {
+          el.querySelector(`[id="${choice.id}"]`)?.addEventListener('click', () =>
+            choose(tree, screen, choice, Boolean(block.top)),
+          );
+        }
+      }
+      const pressBoxes = itemsOf(block.items).flatMap((item) => ('box' in item && item.press ? [item.press] : []));
+      for (const el of elements) {
+        el.querySelectorAll(':scope .pw-press').forEach((box, index) => {
+          const press = pressBoxes[index];
+          if (press) box.addEventListener('click', () => runPress(tree, screen, press, true));
+        });
+      }
+    }
+    screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
+  };
+
+  return { wire, refer, backclicks };
+}

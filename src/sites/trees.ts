@@ -1,0 +1,5 @@
+import type { PathwayScreen } from '../pathway/types';
+import { VAGINA_MANAGEMENT } from './vagina/management-tree';
+
+/** Every management table of the app, for the checks that walk them all. */
+export const ALL_TREES: readonly PathwayScreen[] = [VAGINA_MANAGEMENT];
