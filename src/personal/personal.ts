@@ -1,12 +1,23 @@
 /** Bookmarks and recents: entry records, the two lists and their operations. */
 
 export type EntryType = 'zeva_staging' | 'investigation' | 'Management' | 'scoring';
-export type SiteKey = 'cervix_uteri' | 'endometrium' | 'gestational' | 'ovary' | 'uterine' | 'vagina' | 'vulva';
+export type SiteKey =
+  'cervix_uteri' | 'endometrium' | 'gestational' | 'ovary' | 'uterine' | 'vagina' | 'vulva';
 
 export interface EntryRecord {
   url: string;
   type: EntryType;
   name: SiteKey;
+}
+
+/**
+ * An entry as storage holds it. Stored data outlives versions of the app, so a type, site or page key
+ * this version does not know is kept as it is (and shown as no row).
+ */
+export interface StoredEntry {
+  url: string;
+  type: string;
+  name: string;
 }
 
 export interface Personal {
@@ -19,6 +30,14 @@ export interface Personal {
   bookmarkButton(pageKey: string, iconId: string, type: EntryType, name: SiteKey): HTMLButtonElement;
   /** Shows the filled or the outline icon in the element `iconId` below `root`. */
   showBookmarkState(root: ParentNode, pageKey: string, iconId: string): void;
+  /** Renders the bookmarks, newest first, into `#bookmarks-container` below `root`, if there is one. */
+  setBookmarkList(root?: ParentNode): void;
+  /** Renders the recents, newest first, into `#recents-container` below `root`, if there is one. */
+  setRecents(root?: ParentNode): void;
+  /** Deletes a bookmark after the user confirms. */
+  bookmarkRemoval(pageKey: string): Promise<void>;
+  /** Deletes a recent visit after the user confirms. */
+  recentRemoval(pageKey: string): Promise<void>;
   /** Reads both lists from storage again (reload of the home screen). */
   reload(): void;
 }

@@ -1,0 +1,61 @@
+import { ICONS } from '../content/icons';
+import { image_link, lookUp, named, page_link } from '../content/page-links';
+import type { StoredEntry } from './personal';
+
+/**
+ * One row of the Bookmarks or Recents list, or null for an entry this version cannot show. Built with
+ * DOM calls only: stored texts never become markup, and the row carries nothing but its page key, which
+ * opens a screen only through the page key table.
+ */
+function entryRow(entry: StoredEntry): HTMLLIElement | null {
+  const icon = lookUp(image_link, entry.type);
+  const siteName = lookUp(named, entry.name);
+  if (!lookUp(page_link, entry.url) || !icon || siteName === undefined) return null;
+
+  const row = document.createElement('li');
+  row.className = 'entry-row';
+  row.dataset.pageKey = entry.url;
+
+  const link = document.createElement('button');
+  link.type = 'button';
+  link.className = 'entry-link';
+  const image = document.createElement('img');
+  image.className = 'entry-icon';
+  image.src = icon.src;
+  image.alt = icon.alt;
+  image.width = 28;
+  image.height = 28;
+  const name = document.createElement('span');
+  name.className = 'entry-name';
+  name.textContent = siteName;
+  link.append(image, name);
+
+  const bin = document.createElement('button');
+  bin.type = 'button';
+  bin.className = 'icon-button entry-delete';
+  bin.setAttribute('aria-label', 'Delete');
+  bin.innerHTML = ICONS.bin;
+
+  row.append(link, bin);
+  return row;
+}
+
+/** Replaces the container's content with the rows, newest (last) entry first, or the empty heading. */
+export function renderEntries(container: Element, list: readonly StoredEntry[], emptyText: string): void {
+  const rows = list
+    .slice()
+    .reverse()
+    .map(entryRow)
+    .filter((row) => row !== null);
+  if (rows.length === 0) {
+    const heading = document.createElement('h2');
+    heading.className = 'entry-empty';
+    heading.textContent = emptyText;
+    container.replaceChildren(heading);
+    return;
+  }
+  const rowList = document.createElement('ul');
+  rowList.className = 'entry-rows';
+  rowList.append(...rows);
+  container.replaceChildren(rowList);
+}
