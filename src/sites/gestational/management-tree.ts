@@ -4,8 +4,6 @@ import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
 import { numeral } from '../../pathway/render';
 import { fixed, t } from '../../text/texts';
 
-export const SCORING_PAGE = 'site-index/gestational/interactive-scoring';
-
 const PREFIX = 'gestational-type';
 const REPORT_NAME = 'GTN';
 

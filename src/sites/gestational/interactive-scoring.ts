@@ -1,0 +1,145 @@
+import type { App } from '../../app';
+import { ICONS } from '../../content/icons';
+import { fromHtml } from '../../shell/dom';
+import { SCORE_FACTORS } from './scoring-factors';
+import { controlsFor, QUESTION_COUNT, riskClass, totalScore } from './scoring';
+import '../../styles/gestational.css';
+
+export const SCORING_PAGE = 'site-index/gestational/interactive-scoring';
+const SCREEN_NAME = 'interactive-scoring';
+
+const INTRO =
+  'GTN Interactive Risk Scoring will take you to a guided risk score assessment where you will have to ' +
+  'select applicable option in a 8 step interactive process and the system will automatically calculate ' +
+  'your risk score.';
+const MISSING_ANSWER = 'Please select a option';
+const NEXT_FADE_MS = 100;
+const PREVIOUS_FADE_MS = 200;
+
+const questions = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
+
+function scoringMarkup(): string {
+  const markers = questions
+    .map((n) => `<li id="tab${n}" class="scoring-marker${n === 1 ? ' active' : ''}">${n}</li>`)
+    .join('');
+  const blocks = SCORE_FACTORS.map(
+    (factor, i) => `
+      <fieldset id="question-box-${i + 1}" class="question-box"${i === 0 ? '' : ' style="display:none"'}>
+        <legend class="question-text">${factor.question}</legend>
+        ${factor.options
+          .map(
+            (option) => `
+              <label class="scoring-option">
+                <input type="radio" name="QUES${i + 1}" value="${option.points}">
+                <span>${option.label}</span>
+              </label>`,
+          )
+          .join('')}
+      </fieldset>`,
+  ).join('');
+  return `
+    <div class="interactive-scoring">
+      <div class="scoring-steps gestational-bg">
+        <ol class="scoring-markers">${markers}</ol>
+        <p class="scoring-counter"><span id="selectedtab">1</span> / ${QUESTION_COUNT}</p>
+      </div>
+      <form class="scoring-questions">${blocks}</form>
+      <div class="scoring-buttons">
+        <button type="button" id="prebutton" class="scoring-button" style="display:none">
+          <span class="scoring-chevron">${ICONS.back}</span>Previous
+        </button>
+        <button type="button" id="nextbutton" class="scoring-button">
+          Next<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
+        </button>
+        <button type="button" id="submitscore" class="scoring-button scoring-submit" style="display:none">
+          View Score<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
+        </button>
+      </div>
+    </div>`;
+}
+
+const POPUP_MARKUP = `
+  <div class="scoring-popup">
+    <div class="scoring-popup-header gestational-bg">
+      <h2>Patient Risk Score</h2>
+      <button type="button" class="icon-button scoring-popup-close" aria-label="Close">${ICONS.close}</button>
+    </div>
+    <div class="scoring-popup-body">
+      <p id="score-result"></p>
+      <p id="score-status"></p>
+    </div>
+    <div class="scoring-popup-footer"><a href="#" class="scoring-popup-back">Back</a></div>
+  </div>`;
+
+/**
+ * The eight-step questionnaire. Every visit builds it afresh, so a visit starts at question 1 with no
+ * answer; the answers live only in its radio groups and nothing is stored or recorded.
+ */
+function buildScoring(app: App): HTMLElement {
+  const { anim, dialogs } = app.platform;
+  const content = fromHtml(scoringMarkup());
+  const form = content.querySelector('form')!;
+  const byId = (id: string): HTMLElement => content.querySelector<HTMLElement>(`[id="${id}"]`)!;
+  const previous = byId('prebutton');
+  const next = byId('nextbutton');
+  const viewScore = byId('submitscore');
+  let qusetionNumber = 1;
+
+  const chosenValue = (n: number): string => (form.elements.namedItem(`QUES${n}`) as RadioNodeList).value;
+  const refuseWithoutAnswer = (): boolean => {
+    if (chosenValue(qusetionNumber) !== '') return false;
+    dialogs.alert(MISSING_ANSWER, { title: 'Alert' });
+    return true;
+  };
+  const setShown = (el: HTMLElement, shown: boolean): void => (shown ? anim.show(el) : anim.hide(el));
+
+  const showCurrent = (fadeMs: number): void => {
+    for (const n of questions) {
+      byId(`tab${n}`).classList.toggle('active', n === qusetionNumber);
+      if (n !== qusetionNumber) anim.hide(byId(`question-box-${n}`));
+    }
+    anim.fadeIn(byId(`question-box-${qusetionNumber}`), fadeMs);
+    const controls = controlsFor(qusetionNumber);
+    setShown(previous, controls.previous);
+    setShown(next, controls.next);
+    setShown(viewScore, controls.viewScore);
+    byId('selectedtab').textContent = String(qusetionNumber);
+  };
+
+  const nexrQuest = (): void => {
+    if (refuseWithoutAnswer()) return;
+    qusetionNumber += 1;
+    showCurrent(NEXT_FADE_MS);
+  };
+
+  const preQuest = (): void => {
+    qusetionNumber -= 1;
+    showCurrent(PREVIOUS_FADE_MS);
+  };
+
+  const interactive_scoring = (): void => {
+    const values = questions.map(chosenValue);
+    if (refuseWithoutAnswer()) return;
+    const total = totalScore(values);
+    const card = fromHtml(POPUP_MARKUP);
+    card.querySelector('#score-result')!.textContent = String(total);
+    card.querySelector('#score-status')!.textContent = riskClass(total);
+    const close = dialogs.popup(card);
+    card.querySelector('.scoring-popup-close')!.addEventListener('click', close);
+    card.querySelector('.scoring-popup-back')!.addEventListener('click', (event) => {
+      event.preventDefault();
+      close();
+      app.nav.backArrow('history');
+    });
+  };
+
+  previous.addEventListener('click', preQuest);
+  next.addEventListener('click', nexrQuest);
+  viewScore.addEventListener('click', interactive_scoring);
+  return content;
+}
+
+export function registerInteractiveScoring(app: App): void {
+  app.screens.define(SCORING_PAGE, () => ({ content: buildScoring(app) }));
+  app.view.onPageInit(SCREEN_NAME, () => app.platform.dialogs.modal(INTRO, 'Start'));
+}

@@ -1,0 +1,20 @@
+import type { App } from '../../app';
+import { definePathwayScreen } from '../../pathway/screen';
+import { SCORING_PAGE } from './interactive-scoring';
+import { gestationalManagementTree } from './management-tree';
+import '../../styles/gestational.css';
+
+export function registerGestationalManagement(app: App): void {
+  // The scoring opens on top, so going back finds this screen as it was left.
+  definePathwayScreen(
+    app,
+    gestationalManagementTree(() => app.nav.open(SCORING_PAGE)),
+    {
+      pageFile: 'site-index/gestational/management',
+      pageKey: 'gestational_management',
+      type: 'Management',
+      siteKey: 'gestational',
+      iconId: 'gestational-management-bookmark',
+    },
+  );
+}
