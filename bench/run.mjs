@@ -1,0 +1,106 @@
+// The benchmark: Playwright drives the test Chromium with 4x CPU throttling against the production
+// build served on localhost; every figure is a median of several runs, beside a blank page's figure.
+import { chromium } from '@playwright/test';
+import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from '../scripts/chromium-path.mjs';
+import { SCENARIOS } from './scenarios.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = 4;
+const root = resolve('dist');
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.webmanifest': 'application/manifest+json' };
+
+const server = createServer((request, response) => {
+  const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+  if (path === '/__blank.html') {
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>blank</title>');
+    return;
+  }
+  const file = resolve(root, normalize(`.${decodeURIComponent(path)}`));
+  const target = existsSync(file) && statSync(file).isDirectory() ? join(file, 'index.html') : file;
+  if (!target.startsWith(root) || !existsSync(target)) {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+  createReadStream(target).pipe(response);
+});
+await new Promise((done) => server.listen(0, '127.0.0.1', done));
+const base = `http://127.0.0.1:${server.address().port}/`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** A fresh page with throttled CPU, its own bytes counter, and no service worker in the way. */
+async function freshPage() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block', acceptDownloads: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  const loaded = { bytes: 0, scriptCss: 0 };
+  page.on('response', async (response) => {
+    try {
+      const body = await response.body();
+      loaded.bytes += body.length;
+      if (/\.(js|css)$/.test(new URL(response.url()).pathname)) loaded.scriptCss += gzipSync(body).length;
+    } catch {
+      // a response without a body
+    }
+  });
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  };
+  return { context, page, loaded, busy };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const results = {};
+const record = (name, value, unit, blank) => {
+  results[name] ??= { unit, values: [], blank: [] };
+  results[name].values.push(value);
+  if (blank !== undefined) results[name].blank.push(blank);
+};
+
+for (let run = 0; run < RUNS; run += 1) {
+  const blank = await freshPage();
+  await blank.page.goto(`${base}__blank.html`);
+  await blank.page.waitForLoadState('load');
+  const blankBusy = await blank.busy();
+  const blankBytes = blank.loaded.bytes;
+  await blank.context.close();
+
+  for (const scenario of SCENARIOS) {
+    const session = await freshPage();
+    const figures = await scenario.run({ ...session, base });
+    for (const [name, { value, unit, beside }] of Object.entries(figures)) {
+      const blankValue = beside === 'busy' ? blankBusy : beside === 'bytes' ? blankBytes : undefined;
+      record(name, value, unit, blankValue);
+    }
+    await session.context.close();
+  }
+}
+
+await browser.close();
+server.close();
+
+const table = Object.entries(results).map(([name, { unit, values, blank }]) => ({
+  figure: name,
+  median: Math.round(median(values) * 10) / 10,
+  unit,
+  blankPage: blank.length ? Math.round(median(blank) * 10) / 10 : '',
+  runs: values.length,
+}));
+console.table(table);
+writeFileSync('bench/results.json', `${JSON.stringify({ throttle: THROTTLE, runs: RUNS, date: new Date().toISOString(), figures: table }, null, 2)}\n`);
+console.log('Written to bench/results.json');

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { createLocalStore } from '../../../src/platform/storage';
+import type { Log } from '../../../src/platform/log';
+import { buildTable, createTextService, keyed, LANGUAGE_KEY, t } from '../../../src/text/texts';
+
+const silent: Log = { info: () => undefined, warn: () => undefined };
+
+const memoryStore = (initial: Record<string, string> = {}) => {
+  const data = new Map(Object.entries(initial));
+  return {
+    get: (key: string) => data.get(key) ?? null,
+    set: (key: string, value: string) => void data.set(key, value),
+    remove: (key: string) => void data.delete(key),
+  };
+};
+
+const table = buildTable({
+  siteIndex: { en: 'Site Index', es: 'Sitio índice' },
+  negative: { en: 'Negative' },
+  EndometTypePresent: { es: 'Presente' },
+  plusMinus: { en: 'a &plusmn; b', es: 'a &plusmn; b' },
+});
+
+function screen(): HTMLElement {
+  const root = document.createElement('div');
+  root.innerHTML = [
+    keyed(t('siteIndex', 'Site Index')),
+    keyed(t('negative', 'Negative')),
+    keyed(t('EndometTypePresent', 'Present')),
+    keyed(t('plusMinus', 'a &plusmn; b')),
+    keyed(t('', 'Never changes')),
+    keyed(t('unknownKey', 'Built in')),
+  ].join('');
+  return root;
+}
+
+const shown = (root: HTMLElement) => [...root.querySelectorAll('[data-key]')].map((el) => el.textContent);
+
+describe('applying texts', () => {
+  it.each([
+    ['es', ['Sitio índice', 'Negative', 'Presente', 'a ± b', 'Never changes', 'Built in']],
+    ['en', ['Site Index', 'Negative', 'Present', 'a ± b', 'Never changes', 'Built in']],
+  ])('writes the %s texts and leaves keys without a text alone', (language, expected) => {
+    const root = screen();
+    createTextService(table, memoryStore({ [LANGUAGE_KEY]: language })).apply(root);
+    expect(shown(root)).toEqual(expected);
+  });
+
+  it('keeps a Spanish-only text when English is applied after Spanish', () => {
+    const store = memoryStore({ [LANGUAGE_KEY]: 'es' });
+    const texts = createTextService(table, store);
+    const root = screen();
+    texts.apply(root);
+    texts.setLanguage('en');
+    texts.apply(root);
+    expect(shown(root)[2]).toBe('Presente');
+    expect(shown(root)[0]).toBe('Site Index');
+  });
+
+  it.each([['fr'], [''], ['EN']])('changes nothing for the stored language %j', (stored) => {
+    const root = screen();
+    const before = root.innerHTML;
+    createTextService(table, memoryStore({ [LANGUAGE_KEY]: stored })).apply(root);
+    expect(root.innerHTML).toBe(before);
+  });
+
+  it('counts an empty stored text as no choice', () => {
+    expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: '' })).chosen()).toBe(false);
+    expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'fr' })).chosen()).toBe(true);
+  });
+});
+
+describe('storage', () => {
+  it('never throws when the browser storage does', () => {
+    const broken = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const warnings: string[] = [];
+    const store = createLocalStore({ ...silent, warn: (m) => warnings.push(m) }, broken);
+    expect(store.get('Zeva_lang')).toBeNull();
+    expect(() => store.set('recent', '[]')).not.toThrow();
+    expect(() => store.remove('recent')).not.toThrow();
+    expect(warnings).toHaveLength(3);
+  });
+});
