@@ -1,5 +1,6 @@
 import type { PathwayScreen } from '../pathway/types';
+import { CERVIX_MANAGEMENT } from './cervix-uteri/management-tree';
 import { VAGINA_MANAGEMENT } from './vagina/management-tree';
 
 /** Every management table of the app, for the checks that walk them all. */
-export const ALL_TREES: readonly PathwayScreen[] = [VAGINA_MANAGEMENT];
+export const ALL_TREES: readonly PathwayScreen[] = [CERVIX_MANAGEMENT, VAGINA_MANAGEMENT];

@@ -1,0 +1,138 @@
+import type { TextEntries } from '../../text/texts';
+
+/**
+ * Cervix uteri: the staging and investigation screens, the management screen's selector, the
+ * stage IA trees, and the keys that the stage IB to IV trees share with them.
+ */
+export const CERVIX_TEXTS: TextEntries = {
+  // Staging table. The staging screen shows its built-in English texts; these entries keep the keys.
+  carcinoma: { en: 'Carcinoma of the Cervix Uteri', es: 'Carcinoma del cuello uterino' },
+  CUStageFirst: {
+    en: 'The carcinoma is strictly confined to the cervix (extension to the corpus should be disregarded)',
+    es: 'El carcinoma está estrictamente limitado al cuello uterino (la extensión al cuerpo uterino no se tiene en cuenta)',
+  },
+
+  // Investigations.
+  wrkDM: { en: 'Workup for Diagnosis &amp; Management', es: 'Estudio para el diagnóstico y el tratamiento' },
+  HistoryPE: { en: 'History and Physical examination', es: 'Anamnesis y exploración física' },
+  CerviBio: { en: 'Cervical biopsy', es: 'Biopsia cervical' },
+  ConeBio: { en: 'Cone Biopsy as indicated:', es: 'Biopsia en cono según indicación:' },
+  CBC: {
+    en: '1. CBC, LFT, KFT',
+    es: '1. Hemograma completo, pruebas de función hepática y renal',
+  },
+  HIV: { en: '2. Consider HIV', es: '2. Considerar la prueba del VIH' },
+  Imaging: { en: '3. Imaging', es: '3. Pruebas de imagen' },
+  ChestXRay: { en: 'Chest X Ray', es: 'Radiografía de tórax' },
+  MRI: { en: 'MRI (A+P) preferable', es: 'RM (abdomen y pelvis), preferible' },
+  CECT: {
+    en: 'CECT (A+P) if MRI not available',
+    es: 'TC con contraste (abdomen y pelvis) si no se dispone de RM',
+  },
+  IVP: { en: 'IVP (low resource setting)', es: 'Urografía intravenosa (entornos de bajos recursos)' },
+  EUA: {
+    en: 'EUA/Cystoscopy/Proctoscopy as indicated',
+    es: 'Exploración bajo anestesia/cistoscopia/proctoscopia según indicación',
+  },
+
+  // Sub-stage selector.
+  managStageIA: { en: 'Stage IA', es: 'Estadio IA' },
+  managStageIB: { en: 'Stage IB', es: 'Estadio IB' },
+  managStageIIA: { en: 'Stage IIA', es: 'Estadio IIA' },
+
+  // Stage IA trees.
+  managStageIA1: { en: 'Stage IA1', es: 'Estadio IA1' },
+  present: { en: 'Present', es: 'Presente' },
+  absent: { en: 'Absent', es: 'Ausente' },
+  isFertility: { en: 'Is fertility desired?', es: '¿Se desea preservar la fertilidad?' },
+  mangeConeBiopsy: {
+    en: 'Cone biopsy + Pelvic lymph node dissection &plusmn; Para-aortic lymph node sampling (Sentinel lymph node mapping, where available)',
+    es: 'Biopsia en cono + linfadenectomía pélvica &plusmn; muestreo de ganglios paraaórticos (mapeo del ganglio centinela, donde esté disponible)',
+  },
+  mangeExtrapertoneal: {
+    en: 'Extraperitoneal or Laparoscopic Pelvic lymph node dissection with frozen section; if negative, Radical Trachelectomy in the same procedure (one step)',
+    es: 'Linfadenectomía pélvica extraperitoneal o laparoscópica con biopsia intraoperatoria por congelación; si es negativa, traquelectomía radical en el mismo acto quirúrgico (un solo tiempo)',
+  },
+  mangExtraPLND: {
+    en: 'Extraperitoneal or Laparoscopic PLND',
+    es: 'Linfadenectomía pélvica extraperitoneal o laparoscópica',
+  },
+  LNstatus: { en: 'LN Status', es: 'Estado ganglionar' },
+  ovarianTrans: { en: 'Ovarian Transposition', es: 'Transposición ovárica' },
+  radioTherapy: { en: 'Radiotherapy', es: 'Radioterapia' },
+  managpulvicRT: {
+    en: 'Pulvic RT (EBRT + brachytherapy)',
+    es: 'Radioterapia pélvica (radioterapia externa + braquiterapia)',
+  },
+  managModifiedRadical: {
+    en: 'Modified Radical Hysterectomy<br>(Type 2) + Pelvic lymph node dissection',
+    es: 'Histerectomía radical modificada<br>(tipo 2) + linfadenectomía pélvica',
+  },
+  IsReferral: { en: 'Is referral possible?', es: '¿Es posible la derivación?' },
+  // The box reads the two keys in a row: "Cone biopsy/Extrafacial" "hysterectomy".
+  ConeBiospyExtra: { en: 'Cone biopsy/Extrafacial', es: 'Biopsia en cono/histerectomía' },
+  hysterectomy: { en: 'hysterectomy', es: 'extrafascial' },
+  ConeBiopsy: { en: 'Cone biopsy', es: 'Biopsia en cono' },
+  marginStatusHisto: {
+    en: 'Margin status on Histopathology',
+    es: 'Estado de los márgenes en la histopatología',
+  },
+  ComCancerTreat: {
+    en: 'Comprehensive Cancer treatment services available?',
+    es: '¿Se dispone de servicios integrales de tratamiento oncológico?',
+  },
+  counsel: { en: 'Counsel', es: 'Asesoramiento' },
+  RepeatCone: { en: 'Repeat cone biopsy', es: 'Repetir la biopsia en cono' },
+  RadicalTrache: { en: 'Radical Trachelectomy', es: 'Traquelectomía radical' },
+  reviewHistoCon: {
+    en: 'Review histopathology and confirm staging',
+    es: 'Revisar la histopatología y confirmar la estadificación',
+  },
+  Furthermanag: {
+    en: 'Further management and follow up accordingly',
+    es: 'Tratamiento posterior y seguimiento en consecuencia',
+  },
+  repeatCon: { en: 'Repeat Cone', es: 'Repetir la conización' },
+  ifNegativeExtra: {
+    en: 'If negative, Extrafascial Hysterectomy',
+    es: 'Si es negativo, histerectomía extrafascial',
+  },
+  ifPositiveModi: {
+    en: 'If positive, Modified Radical Hysterectomy (Type II/Type B) + pelvic lymph node dissection',
+    es: 'Si es positivo, histerectomía radical modificada (tipo II/tipo B) + linfadenectomía pélvica',
+  },
+  furtherManagPer: {
+    en: 'Further management as per final histopathology',
+    es: 'Tratamiento posterior según la histopatología definitiva',
+  },
+  ConeBioExtHys: {
+    en: 'Cone biopsy/Extrafascial Hysterectomy',
+    es: 'Biopsia en cono/histerectomía extrafascial',
+  },
+  lymphNode: { en: 'Lymph node status', es: 'Estado de los ganglios linfáticos' },
+  abdominalLapro: {
+    en: 'Abdominal or Laparoscopic Modified Radical Hysterectomy (Type II/Type B) + Pelvic lymph node dissection &plusmn; Para-aortic lymph node sampling',
+    es: 'Histerectomía radical modificada (tipo II/tipo B) abdominal o laparoscópica + linfadenectomía pélvica &plusmn; muestreo de ganglios paraaórticos',
+  },
+  PelvicRTEBRT: {
+    en: 'Pelvic RT : EBRT and Brachytherapy',
+    es: 'Radioterapia pélvica: radioterapia externa y braquiterapia',
+  },
+  conizationPLND: { en: 'Conization + PLND', es: 'Conización + linfadenectomía pélvica' },
+  conization: { en: 'Conization', es: 'Conización' },
+
+  // Shared by the stage IA trees and the trees of stages IB to IV.
+  ferltyDesired: { en: 'Fertility desired?', es: '¿Se desea preservar la fertilidad?' },
+  managComprehen: {
+    en: 'Comprehensive treatment services available?',
+    es: '¿Se dispone de servicios integrales de tratamiento?',
+  },
+  isReferFeasib: { en: 'Is referral feasible?', es: '¿Es factible la derivación?' },
+  surgicalRisk: { en: 'Surgical Risk', es: 'Riesgo quirúrgico' },
+  poor: { en: 'Poor', es: 'Desfavorable' },
+  none: { en: 'None', es: 'Ninguno' },
+  positive: { en: 'Positive', es: 'Positivo' },
+  // No Spanish text: the answer reads "Negative" in both languages.
+  negative: { en: 'Negative' },
+  extraHyster: { en: 'Extrafascial Hysterectomy', es: 'Histerectomía extrafascial' },
+};

@@ -1,0 +1,97 @@
+import type { PathwayScreen } from '../../pathway/types';
+import { fixed, t } from '../../text/texts';
+import { IA1, IA1_HOOKS, IA2 } from './trees/stage-ia';
+import { IB1, IB2, IB3 } from './trees/stage-ib';
+import { IIA1, IIA2, IIB, IIIA, IIIB, IIIC1, IIIC2, IVA, IVB } from './trees/stage-ii-iv';
+
+const BELOW = t('plzstageBelow', 'Please select a stage below.');
+
+/** The expandable lists of sub-stage buttons; every list press acts on all lists of a class. */
+const FIRST_LISTS = 'level3-1';
+const SECOND_LISTS = 'level3-2';
+
+/**
+ * The cervix management screen: four stages, each opening a selector of sub-stages. Stage presses
+ * never empty the path list; only the IA2 and IB sub-stage presses do.
+ */
+export const CERVIX_MANAGEMENT: PathwayScreen = {
+  screen: 'management',
+  site: 'cervix-uteri',
+  prefix: '',
+  // The header carries the key `zevastage` on the screen but is not translatable: it always reads English.
+  header: fixed('ZEVA Stage'),
+  prompt: t('plzStage', 'Please select a stage above.'),
+  report: { name: 'Cervix Uteri', marker: 'bg-active' },
+  options: {
+    stagePressResetsPath: false,
+    restoreLabels: 'all',
+    // Opening a stage collapses every list, the second-level lists of stage I included.
+    collapseOnStagePress: [FIRST_LISTS, SECOND_LISTS],
+    hooks: IA1_HOOKS,
+  },
+  stages: [
+    {
+      n: 1,
+      selector: {
+        cls: 'level1',
+        prompt: BELOW,
+        entries: [
+          {
+            id: 'st1a',
+            label: t('managStageIA', 'Stage IA'),
+            listCls: FIRST_LISTS,
+            collapses: [SECOND_LISTS],
+            subStages: [IA1, IA2],
+          },
+          {
+            id: 'st1b',
+            label: t('managStageIB', 'Stage IB'),
+            listCls: SECOND_LISTS,
+            collapses: [FIRST_LISTS],
+            subStages: [IB1, IB2, IB3],
+          },
+        ],
+      },
+    },
+    {
+      n: 2,
+      selector: {
+        cls: 'st2-level1',
+        prompt: BELOW,
+        entries: [
+          {
+            id: 'st2a',
+            label: t('managStageIIA', 'Stage IIA'),
+            listCls: FIRST_LISTS,
+            listId: 'IIA-1',
+            collapses: [SECOND_LISTS],
+            subStages: [IIA1, IIA2],
+          },
+          IIB,
+        ],
+      },
+    },
+    {
+      n: 3,
+      selector: {
+        cls: 'st3-level1',
+        prompt: BELOW,
+        entries: [
+          IIIA,
+          IIIB,
+          {
+            id: 'stIIIC',
+            label: fixed('Stage IIIC'),
+            listCls: SECOND_LISTS,
+            collapses: [FIRST_LISTS],
+            subStages: [IIIC1, IIIC2],
+          },
+        ],
+      },
+    },
+    {
+      n: 4,
+      selector: { cls: 'st4-level1', prompt: fixed('Please select a stage below.'), entries: [IVA, IVB] },
+    },
+  ],
+};

@@ -1,0 +1,87 @@
+import type { App } from '../../app';
+import { ICONS } from '../../content/icons';
+import { CERVIX_INVESTIGATIONS } from '../../content/investigation/cervix';
+import { CERVIX_STAGING } from '../../content/staging/cervix';
+import type { CervixStagingRow } from '../../content/staging/cervix';
+import { defineSiteScreen } from '../../personal/site-screen';
+import { SETTINGS } from '../../settings';
+import { fromHtml } from '../../shell/dom';
+import { keyed } from '../../text/texts';
+import '../../styles/cervix.css';
+
+/** The staging screen applies no texts: everything on it is its built-in English. */
+function stagingRow(row: CervixStagingRow): string {
+  const mark = row.mark ? `<sup class="footnote-mark"><b>${row.mark}</b></sup>` : '';
+  const subStages = (row.subStages ?? [])
+    .map((sub) => `<li><b class="stage-code">${sub.code}</b> ${sub.definition}</li>`)
+    .join('');
+  return (
+    `<tr><th scope="row" class="stage-label">${row.labelled ? 'Stage' : ''}</th>` +
+    `<td class="stage-code"><b>${row.code}</b></td>` +
+    `<td class="stage-definition">${row.definition}${mark}${subStages ? `<ul class="sub-stages">${subStages}</ul>` : ''}</td></tr>`
+  );
+}
+
+function stagingMarkup(): string {
+  const footnotes = CERVIX_STAGING.footnotes
+    .map((note) => `<p class="footnote"><sup><b>${note.mark} .</b></sup> ${note.text}</p>`)
+    .join('');
+  return `
+    <div class="reference-page cervix-reference">
+      <div class="reference-scroll cervix-staging-scroll">
+        <h2 class="cervix-heading">${CERVIX_STAGING.heading}</h2>
+        <p class="cervix-subheading"><b>${CERVIX_STAGING.subheading}</b></p>
+        <table class="staging-table cervix-staging cont"><tbody>${CERVIX_STAGING.rows.map(stagingRow).join('')}</tbody></table>
+        <div class="footnotes">${footnotes}</div>
+        <p class="closing-note"><b>Note :</b> ${CERVIX_STAGING.note}</p>
+      </div>
+      <button type="button" class="interactive-staging-bar cervix-bg">Click here for Interactive Staging.</button>
+    </div>`;
+}
+
+function investigationMarkup(): string {
+  const list = CERVIX_INVESTIGATIONS;
+  return `
+    <div class="reference-page cervix-reference">
+      <div class="reference-scroll">
+        <div class="investigation-box cervix-investigation">
+          ${keyed(list.heading, 'h2', 'class="investigation-heading"')}
+          ${list.first.map((item) => keyed(item, 'p')).join('')}
+          <button type="button" class="note-link">${keyed(list.cone)}<span class="note-link-icon">${ICONS.info}</span></button>
+          ${list.numbered.map((item) => keyed(item, 'p')).join('')}
+          <ul class="imaging-list">${list.imaging.map((item) => keyed(item, 'li')).join('')}</ul>
+        </div>
+      </div>
+    </div>`;
+}
+
+export function registerCervixReferenceScreens(app: App): void {
+  defineSiteScreen(app, {
+    pageFile: 'site-index/cervix-uteri/zeva-staging',
+    pageKey: 'cervix_zeva_staging',
+    type: 'zeva_staging',
+    siteKey: 'cervix_uteri',
+    iconId: 'cervix-uteri-zeva-staging',
+    build: () => {
+      const content = fromHtml(stagingMarkup());
+      content
+        .querySelector('.interactive-staging-bar')
+        ?.addEventListener('click', () => app.platform.links.openOutside(SETTINGS.companionStagingApp));
+      return { content };
+    },
+  });
+  defineSiteScreen(app, {
+    pageFile: 'site-index/cervix-uteri/investigation',
+    pageKey: 'cervix_investigation',
+    type: 'investigation',
+    siteKey: 'cervix_uteri',
+    iconId: 'cervix-uteri-investigation',
+    build: () => {
+      const content = fromHtml(investigationMarkup());
+      content
+        .querySelector('.note-link')
+        ?.addEventListener('click', () => app.pathway.showNote('coneBiopsy'));
+      return { content };
+    },
+  });
+}
