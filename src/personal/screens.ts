@@ -3,6 +3,8 @@ import { lookUp, page_link } from '../content/page-links';
 import '../styles/personal.css';
 import { BOOKMARKS_CONTAINER, RECENTS_CONTAINER } from './service';
 
+type ListScreensApp = Pick<App, 'screens' | 'view' | 'personal'> & { nav: Pick<App['nav'], 'open'> };
+
 interface ListScreen {
   pageFile: string;
   containerId: string;
@@ -14,7 +16,7 @@ interface ListScreen {
  * The rows are rebuilt on every change, so their taps are handled once on the container: a row opens the
  * page file its page key has in the table, and its bin deletes the entry by that key.
  */
-function listContainer(app: App, list: ListScreen): HTMLElement {
+function listContainer(app: ListScreensApp, list: ListScreen): HTMLElement {
   const container = document.createElement('div');
   container.id = list.containerId;
   container.className = 'entry-list';
@@ -34,7 +36,7 @@ function listContainer(app: App, list: ListScreen): HTMLElement {
 }
 
 /** The Bookmarks and Recents screens; each draws its list once its entrance animation has ended. */
-export function registerPersonalScreens(app: App): void {
+export function registerPersonalScreens(app: ListScreensApp): void {
   const lists: ListScreen[] = [
     {
       pageFile: 'bookmarks',

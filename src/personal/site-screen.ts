@@ -34,7 +34,10 @@ function checkAgainstPageLinks(spec: SiteScreenSpec): void {
 }
 
 /** Defines a site screen: its bar gets the bookmark button, its page-init records the visit. */
-export function defineSiteScreen(app: App, spec: SiteScreenSpec): void {
+export function defineSiteScreen(
+  app: Pick<App, 'screens' | 'view' | 'personal'>,
+  spec: SiteScreenSpec,
+): void {
   checkAgainstPageLinks(spec);
   const { pageKey, type, siteKey, iconId } = spec;
   app.screens.define(spec.pageFile, (entry) => {

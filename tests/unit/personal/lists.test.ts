@@ -1,0 +1,277 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page_link } from '../../../src/content/page-links';
+import type { SiteKey } from '../../../src/personal/personal';
+import { createScreenRegistry } from '../../../src/shell/registry';
+import type { SiteId } from '../../../src/shell/theme';
+import { harness, json } from './fakes';
+
+const KEYS = Object.keys(page_link);
+const visit = (h: ReturnType<typeof harness>, key: string): void => {
+  const link = page_link[key]!;
+  h.personal.recents(key, link.type, link.siteKey);
+};
+
+/** The rows of a rendered container as "page key: icon alt / site name". */
+const rowsOf = (container: Element): string[] =>
+  [...container.querySelectorAll<HTMLElement>('.entry-row')].map(
+    (row) =>
+      `${row.dataset.pageKey}: ${row.querySelector('img')!.alt} / ${row.querySelector('.entry-name')!.textContent}`,
+  );
+
+const container = (id: string): HTMLElement => {
+  const el = document.createElement('div');
+  el.id = id;
+  document.body.replaceChildren(el);
+  return el;
+};
+
+beforeEach(() => document.body.replaceChildren());
+
+describe('bookmark toggle', () => {
+  it('bookmarks, then removes: toasts, icon state and the stored list back to what it was', () => {
+    const before = json(['vulva_management', 'Management', 'vulva']);
+    const h = harness({ bookmarked_history: before });
+    const icon = document.createElement('button');
+    icon.id = 'vagina-management-bookmark';
+    document.body.append(icon);
+
+    h.personal.bookmark('vagina_management', icon.id, 'Management', 'vagina');
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(true);
+    expect(icon.getAttribute('aria-pressed')).toBe('true');
+    expect(h.stored.get('bookmarked_history')).toBe(
+      json(['vulva_management', 'Management', 'vulva'], ['vagina_management', 'Management', 'vagina']),
+    );
+
+    h.personal.bookmark('vagina_management', icon.id, 'Management', 'vagina');
+    expect(h.toasts).toEqual(['Bookmarked', 'Removed']);
+    expect(icon.getAttribute('aria-pressed')).toBe('false');
+    expect(h.stored.get('bookmarked_history')).toBe(before);
+  });
+
+  it('the bar button shows the stored state and toggles itself', () => {
+    const h = harness({ bookmarked_history: json(['ovary_epithelial', 'Management', 'ovary']) });
+    const button = h.personal.bookmarkButton(
+      'ovary_epithelial',
+      'ovary-epithelial-bookmark',
+      'Management',
+      'ovary',
+    );
+    expect(button.id).toBe('ovary-epithelial-bookmark');
+    expect(button.getAttribute('aria-label')).toBe('Bookmark');
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    button.click();
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+    expect(h.stored.get('bookmarked_history')).toBe('[]');
+  });
+
+  it('page keys match only when equal', () => {
+    const h = harness({ bookmarked_history: json(['non_endometrium_type', 'Management', 'endometrium']) });
+    expect(h.personal.is_bookmarked('endometrium_type')).toBe(false);
+    expect(h.personal.is_bookmarked('non_endometrium_type')).toBe(true);
+    h.personal.bookmark('endometrium_type', 'endometrium-type-bookmark', 'Management', 'endometrium');
+    expect(h.toasts).toEqual(['Bookmarked']);
+    expect(h.personal.is_bookmarked('non_endometrium_type')).toBe(true);
+  });
+});
+
+describe('recents', () => {
+  it('21 different visits keep the last 20, newest first', () => {
+    const h = harness();
+    const visited = [...KEYS, KEYS[0]!].slice(0, 21);
+    expect(new Set(visited).size).toBe(21);
+    for (const key of visited) visit(h, key);
+    const stored = JSON.parse(h.stored.get('recent')!) as { url: string }[];
+    expect(stored.map((e) => e.url)).toEqual(visited.slice(1));
+    const list = container('recents-container');
+    h.personal.setRecents();
+    expect([...list.querySelectorAll<HTMLElement>('.entry-row')].map((r) => r.dataset.pageKey)).toEqual(
+      visited.slice(1).reverse(),
+    );
+  });
+
+  it('a revisit moves the entry to the newest place and leaves one entry; a contained key is another screen', () => {
+    const h = harness();
+    for (const key of ['non_endometrium_type', 'vagina_management', 'endometrium_type', 'endometrium_type']) {
+      visit(h, key);
+    }
+    visit(h, 'vagina_management');
+    expect(h.stored.get('recent')).toBe(
+      json(
+        ['non_endometrium_type', 'Management', 'endometrium'],
+        ['endometrium_type', 'Management', 'endometrium'],
+        ['vagina_management', 'Management', 'vagina'],
+      ),
+    );
+  });
+
+  it('a visit renders the Recents list again when its container is in the document', () => {
+    const h = harness();
+    const list = container('recents-container');
+    visit(h, 'gestational_scoring_chart');
+    expect(rowsOf(list)).toEqual([
+      'gestational_scoring_chart: Scoring chart / Gestational Trophoblastic Neoplasia',
+    ]);
+  });
+});
+
+describe('rendering', () => {
+  it.each([
+    ['bookmarks-container', 'No bookmarks added yet.'],
+    ['recents-container', 'No resources visited yet.'],
+  ])('an empty list in #%s shows one heading', (id, heading) => {
+    const h = harness();
+    const list = container(id);
+    list.textContent = 'old content';
+    h.personal.setBookmarkList();
+    h.personal.setRecents();
+    expect(list.children).toHaveLength(1);
+    expect(list.querySelector('h2')!.textContent).toBe(heading);
+  });
+
+  it('rows show the type icon and the site name, newest first; the ovary screens differ only by key', () => {
+    const h = harness({
+      bookmarked_history: json(
+        ['cervix_zeva_staging', 'zeva_staging', 'cervix_uteri'],
+        ['initial_surgery', 'Management', 'ovary'],
+        ['prior_surgery', 'Management', 'ovary'],
+        ['uterine_investigation', 'investigation', 'uterine'],
+      ),
+    });
+    const list = container('bookmarks-container');
+    h.personal.setBookmarkList();
+    expect(rowsOf(list)).toEqual([
+      'uterine_investigation: Investigation / Uterine Sarcoma',
+      'prior_surgery: Management / Ovary, Peritoneum & Fallopian Tube',
+      'initial_surgery: Management / Ovary, Peritoneum & Fallopian Tube',
+      'cervix_zeva_staging: Staging / Cervix Uteri',
+    ]);
+    expect(list.querySelector('img')!.getAttribute('src')).toBe('assets/images/For Investigation.png');
+    expect(list.querySelector('.entry-delete')!.getAttribute('aria-label')).toBe('Delete');
+  });
+
+  it('an entry this version cannot show is no row but stays stored through later changes', () => {
+    const unknown: [string, string, string][] = [
+      ['retired_screen', 'Management', 'vagina'],
+      ['vagina_investigation', 'podcast', 'vagina'],
+      ['vulva_management', 'Management', 'atlantis'],
+      ['constructor', 'toString', '__proto__'],
+      ['<img src=x onerror=alert(1)>', 'Management', 'vagina'],
+    ];
+    const h = harness({ bookmarked_history: json(...unknown) });
+    const list = container('bookmarks-container');
+    h.personal.setBookmarkList();
+    expect(list.querySelector('h2')!.textContent).toBe('No bookmarks added yet.');
+    expect(list.querySelector('img')).toBeNull();
+
+    h.personal.bookmark('vagina_management', 'vagina-management-bookmark', 'Management', 'vagina');
+    expect(rowsOf(list)).toEqual(['vagina_management: Management / Vagina']);
+    expect(h.stored.get('bookmarked_history')).toBe(
+      json(...unknown, ['vagina_management', 'Management', 'vagina']),
+    );
+  });
+});
+
+describe('deleting an entry', () => {
+  const stored = json(
+    ['endometrium_type', 'Management', 'endometrium'],
+    ['non_endometrium_type', 'Management', 'endometrium'],
+  );
+
+  it('on OK removes exactly that entry, toasts and renders again', async () => {
+    const h = harness({ recent: stored });
+    const list = container('recents-container');
+    await h.personal.recentRemoval('endometrium_type');
+    expect(h.questions).toEqual([['Are you sure?', '']]);
+    expect(h.toasts).toEqual(['Removed']);
+    expect(h.stored.get('recent')).toBe(json(['non_endometrium_type', 'Management', 'endometrium']));
+    expect(rowsOf(list)).toEqual(['non_endometrium_type: Management / Endometrium']);
+  });
+
+  it.each([
+    ['cancel', false, 'endometrium_type', 1],
+    ['a key no longer listed', true, 'vagina_management', 1],
+    ['an empty key', true, '', 0],
+  ])('%s changes nothing', async (_case, ok, key, asked) => {
+    const h = harness({ bookmarked_history: stored });
+    h.answer.ok = ok;
+    await h.personal.bookmarkRemoval(key);
+    expect(h.questions).toHaveLength(asked);
+    expect(h.toasts).toEqual([]);
+    expect(h.stored.get('bookmarked_history')).toBe(stored);
+  });
+});
+
+describe('stored text', () => {
+  it.each([
+    ['not JSON', '[{"url":'],
+    ['not an array', '{"url":"vagina_management","type":"Management","name":"vagina"}'],
+    ['an array of other things', '["vagina_management"]'],
+    ['a record missing a member', '[{"url":"vagina_management","type":"Management"}]'],
+    ['a member that is no text', '[{"url":"vagina_management","type":"Management","name":7}]'],
+  ])('%s is an empty list, kept under a backup key before anything overwrites it', (_case, text) => {
+    const h = harness({ bookmarked_history: text, recent: text });
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(false);
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe(text);
+    expect(h.stored.get('recent.unreadable')).toBe(text);
+    expect(h.warnings).toHaveLength(2);
+    h.personal.bookmark('vulva_management', 'vulva-management-bookmark', 'Management', 'vulva');
+    expect(h.stored.get('bookmarked_history')).toBe(json(['vulva_management', 'Management', 'vulva']));
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe(text);
+  });
+
+  it('an earlier backup is never overwritten, and reading the same text again makes no second copy', () => {
+    const h = harness({ recent: 'second damage', 'recent.unreadable': 'first damage' });
+    expect(h.stored.get('recent.unreadable.2')).toBe('second damage');
+    h.personal.reload();
+    expect(h.stored.get('recent.unreadable')).toBe('first damage');
+    expect(h.stored.has('recent.unreadable.3')).toBe(false);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['blank', '  '],
+  ])('an %s list is empty and needs no backup', (_case, text) => {
+    const h = harness(text === undefined ? {} : { recent: text });
+    visit(h, 'vulva_investigation');
+    expect([...h.stored.keys()].filter((k) => k.includes('unreadable'))).toEqual([]);
+  });
+
+  it('is written back with exactly the members url, type, name in this order', () => {
+    const h = harness({
+      bookmarked_history: '[{"name":"vulva","extra":1,"type":"Management","url":"vulva_management"}]',
+    });
+    h.personal.bookmark('cervix_management', 'cervix-uteri-bookmark', 'Management', 'cervix_uteri');
+    expect(h.stored.get('bookmarked_history')).toBe(
+      '[{"url":"vulva_management","type":"Management","name":"vulva"},' +
+        '{"url":"cervix_management","type":"Management","name":"cervix_uteri"}]',
+    );
+  });
+
+  it('is read again on reload', () => {
+    const h = harness();
+    h.stored.set('bookmarked_history', json(['vagina_zeva_staging', 'zeva_staging', 'vagina']));
+    expect(h.personal.is_bookmarked('vagina_zeva_staging')).toBe(false);
+    h.personal.reload();
+    expect(h.personal.is_bookmarked('vagina_zeva_staging')).toBe(true);
+  });
+});
+
+describe('page key table', () => {
+  it('every page key leads to a listed screen of its own site', () => {
+    const folder: Record<SiteKey, SiteId> = {
+      cervix_uteri: 'cervix-uteri',
+      endometrium: 'endometrium',
+      gestational: 'gestational',
+      ovary: 'ovary',
+      uterine: 'uterine',
+      vagina: 'vagina',
+      vulva: 'vulva',
+    };
+    const registry = createScreenRegistry();
+    for (const [key, link] of Object.entries(page_link)) {
+      expect(registry.entry(link.pageFile)?.site, key).toBe(folder[link.siteKey]);
+    }
+    const iconIds = Object.values(page_link).flatMap((l) => (l.iconId ? [l.iconId] : []));
+    expect(new Set(iconIds).size).toBe(iconIds.length);
+  });
+});

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerPersonalScreens } from '../../../src/personal';
+import type { SiteScreenSpec } from '../../../src/personal/site-screen';
+import { defineSiteScreen } from '../../../src/personal/site-screen';
+import { createMainView } from '../../../src/platform/view';
+import { iconButton } from '../../../src/shell/dom';
+import { createScreenRegistry } from '../../../src/shell/registry';
+import type { Harness } from './fakes';
+import { harness, json } from './fakes';
+
+/** The real registry and main view (no entrance animation), with the lists over an in-memory store. */
+function appWith(stored: Record<string, string> = {}) {
+  const h: Harness = harness(stored);
+  const screens = createScreenRegistry();
+  const root = document.createElement('div');
+  document.body.replaceChildren(root);
+  const view = createMainView(
+    root,
+    {
+      build(pageFile) {
+        const builder = screens.builder(pageFile);
+        if (!builder) return null;
+        const entry = screens.entry(pageFile)!;
+        const parts = builder(entry);
+        const element = document.createElement('section');
+        const actions = document.createElement('div');
+        actions.className = 'nav-actions';
+        actions.append(...(parts.actions ?? []));
+        element.append(actions, parts.content);
+        return { name: entry.name, element };
+      },
+    },
+    {},
+    0,
+  );
+  const nav = { open: vi.fn((pageFile: string) => void view.open(pageFile)) };
+  return { h, screens, view, nav, app: { screens, view, nav, personal: h.personal } };
+}
+
+const vaginaManagement = (extra: Partial<SiteScreenSpec> = {}): SiteScreenSpec => ({
+  pageFile: 'site-index/vagina/management',
+  pageKey: 'vagina_management',
+  type: 'Management',
+  siteKey: 'vagina',
+  iconId: 'vagina-management-bookmark',
+  build: () => ({
+    content: document.createElement('div'),
+    actions: [iconButton('nav-save', 'Save report', '', () => undefined)],
+  }),
+  ...extra,
+});
+
+beforeEach(() => document.body.replaceChildren());
+
+describe('site screens', () => {
+  it('put the bookmark after their own actions; page-init records the visit and shows the state before init', () => {
+    const { h, view, app } = appWith({
+      bookmarked_history: json(['vagina_management', 'Management', 'vagina']),
+    });
+    const seenAtInit: string[] = [];
+    defineSiteScreen(
+      app,
+      vaginaManagement({
+        init: (screen) => {
+          const icon = screen.element.querySelector('#vagina-management-bookmark')!;
+          seenAtInit.push(`${h.stored.get('recent')} ${icon.getAttribute('aria-pressed')}`);
+        },
+      }),
+    );
+    view.open('site-index/vagina/management');
+    const actions = view.current()!.element.querySelectorAll('.nav-actions > *');
+    expect([...actions].map((a) => a.getAttribute('aria-label'))).toEqual(['Save report', 'Bookmark']);
+    expect(seenAtInit).toEqual([`${json(['vagina_management', 'Management', 'vagina'])} true`]);
+  });
+
+  it('without an icon id have no bookmark button and still record the visit', () => {
+    const { h, view, app } = appWith();
+    defineSiteScreen(app, {
+      pageFile: 'site-index/uterine/history-pre-surgery',
+      pageKey: 'uterine_history',
+      type: 'Management',
+      siteKey: 'uterine',
+      build: () => ({ content: document.createElement('div') }),
+    });
+    view.open('site-index/uterine/history-pre-surgery');
+    expect(view.current()!.element.querySelector('[aria-label="Bookmark"]')).toBeNull();
+    expect(h.stored.get('recent')).toBe(json(['uterine_history', 'Management', 'uterine']));
+  });
+
+  it.each<[string, Partial<SiteScreenSpec>]>([
+    ['an unknown page key', { pageKey: 'vagina_managment' }],
+    ['another page file', { pageFile: 'site-index/vagina/investigation' }],
+    ['another type', { type: 'investigation' }],
+    ['another icon id', { iconId: 'vagina-bookmark' }],
+    ['a missing icon id', { iconId: undefined }],
+  ])('disagreeing with the page key table (%s) stop registration', (_case, wrong) => {
+    const { app } = appWith();
+    expect(() => defineSiteScreen(app, vaginaManagement(wrong))).toThrow(/does not match/);
+  });
+});
+
+describe('Bookmarks and Recents screens', () => {
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+  it('draw their list after the entrance, open a row by its page key and delete by the bin', async () => {
+    const { h, view, nav, app } = appWith({
+      recent: json(
+        ['vulva_investigation', 'investigation', 'vulva'],
+        ['gestational_scoring_chart', 'scoring', 'gestational'],
+      ),
+    });
+    registerPersonalScreens(app);
+    defineSiteScreen(app, {
+      pageFile: 'site-index/vulva/investigation',
+      pageKey: 'vulva_investigation',
+      type: 'investigation',
+      siteKey: 'vulva',
+      iconId: 'vulva-investigation',
+      build: () => ({ content: document.createElement('div') }),
+    });
+    view.open('recents');
+    const list = view.current()!.element.querySelector('#recents-container')!;
+    expect(list.childElementCount).toBe(0);
+    await flush();
+    const keys = () => [...list.querySelectorAll<HTMLElement>('.entry-row')].map((r) => r.dataset.pageKey);
+    expect(keys()).toEqual(['gestational_scoring_chart', 'vulva_investigation']);
+
+    list.querySelectorAll<HTMLElement>('.entry-delete')[0]!.click();
+    await flush();
+    expect(keys()).toEqual(['vulva_investigation']);
+
+    list.querySelector<HTMLElement>('.entry-name')!.click();
+    expect(nav.open).toHaveBeenCalledWith('site-index/vulva/investigation');
+    expect(view.current()!.name).toBe('vulva-investigation');
+    expect(h.toasts).toEqual(['Removed']);
+  });
+
+  it('show the empty heading for an empty list', async () => {
+    const { view, app } = appWith();
+    registerPersonalScreens(app);
+    view.open('bookmarks');
+    await flush();
+    expect(view.current()!.element.querySelector('#bookmarks-container')!.textContent).toBe(
+      'No bookmarks added yet.',
+    );
+  });
+});
