@@ -12,11 +12,26 @@ export function mailtoUrl(address: string, subject?: string, body?: string): str
   return `mailto:${address}${query.length ? `?${query.join('&')}` : ''}`;
 }
 
-export function createBrowserLinks(navigate: (url: string) => void = (url) => window.location.assign(url)): Links {
+/**
+ * Follows a link as a tap on it would: the system takes a mail link to the composer and an outside link
+ * to the browser or the store, and the app's page stays loaded.
+ */
+function followLink(url: string, target?: '_blank'): void {
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  if (target) {
+    anchor.target = target;
+    anchor.rel = 'noopener noreferrer';
+  }
+  anchor.hidden = true;
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+export function createBrowserLinks(): Links {
   return {
-    mailto: (address, subject, body) => navigate(mailtoUrl(address, subject, body)),
-    openOutside: (url) => {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    },
+    mailto: (address, subject, body) => followLink(mailtoUrl(address, subject, body)),
+    openOutside: (url) => followLink(url, '_blank'),
   };
 }

@@ -1,0 +1,54 @@
+import type { App } from '../app';
+import { FEEDBACK } from '../content/info/screens';
+import type { Dialogs } from '../platform/dialogs';
+import type { Links } from '../platform/links';
+import { SETTINGS } from '../settings';
+import { fromHtml } from '../shell/dom';
+import { SITE_THEMES } from '../shell/theme';
+
+export interface FeedbackFields {
+  subject: HTMLInputElement;
+  message: HTMLInputElement;
+}
+
+/**
+ * "Send Feedback": the fields are read as typed, so blanks count as filled; the app sends nothing itself,
+ * the mail composer does. The fields keep their contents either way.
+ */
+export function submitFeedback(
+  fields: FeedbackFields,
+  services: { dialogs: Pick<Dialogs, 'alert'>; links: Pick<Links, 'mailto'> },
+): void {
+  const subject = fields.subject.value;
+  const message = fields.message.value;
+  if (subject === '' || message === '') {
+    services.dialogs.alert(FEEDBACK.incomplete, { title: FEEDBACK.incompleteTitle });
+    return;
+  }
+  services.links.mailto(SETTINGS.supportEmail, subject, message);
+}
+
+function feedbackPage(app: App): HTMLElement {
+  const form = fromHtml<HTMLFormElement>(`<form class="info-page feedback-form" novalidate>
+    <label class="feedback-field" for="feedback-subject">${FEEDBACK.subject}
+      <input type="text" id="feedback-subject" name="subject" autocomplete="off">
+    </label>
+    <label class="feedback-field" for="feedback-message">${FEEDBACK.message}
+      <input type="text" id="feedback-message" name="message" autocomplete="off">
+    </label>
+    <button type="submit" class="info-button ${SITE_THEMES.vulva.bar}">${FEEDBACK.send}</button>
+  </form>`);
+  const fields: FeedbackFields = {
+    subject: form.querySelector<HTMLInputElement>('#feedback-subject')!,
+    message: form.querySelector<HTMLInputElement>('#feedback-message')!,
+  };
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    submitFeedback(fields, app.platform);
+  });
+  return form;
+}
+
+export function registerFeedbackScreen(app: App): void {
+  app.screens.define('feedback', () => ({ content: feedbackPage(app) }));
+}

@@ -1,0 +1,12 @@
+import type { App } from '../app';
+import '../styles/info.css';
+import { registerAboutScreens } from './about';
+import { registerFeedbackScreen } from './feedback';
+import { registerReadingScreens } from './reading';
+
+/** The information screens: Abbreviations, References, Feedback, About with Credits and Disclaimer. */
+export function registerInfoScreens(app: App): void {
+  registerReadingScreens(app);
+  registerFeedbackScreen(app);
+  registerAboutScreens(app);
+}
