@@ -1,0 +1,224 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+
+type Triple = [url: string, type: string, name: string];
+const json = (...entries: Triple[]): string =>
+  JSON.stringify(entries.map(([url, type, name]) => ({ url, type, name })));
+
+/** Twenty recents, oldest first, none of them the vagina management screen. */
+const TWENTY: Triple[] = [
+  ['cervix_management', 'Management', 'cervix_uteri'],
+  ['cervix_zeva_staging', 'zeva_staging', 'cervix_uteri'],
+  ['cervix_investigation', 'investigation', 'cervix_uteri'],
+  ['endometrium_type', 'Management', 'endometrium'],
+  ['endometrium_zeva_staging', 'zeva_staging', 'endometrium'],
+  ['endometrium_investigation', 'investigation', 'endometrium'],
+  ['non_endometrium_type', 'Management', 'endometrium'],
+  ['gestational_zeva_staging', 'zeva_staging', 'gestational'],
+  ['gestational_investigation', 'investigation', 'gestational'],
+  ['gestational_scoring_chart', 'scoring', 'gestational'],
+  ['gestational_management', 'Management', 'gestational'],
+  ['ovary_zeva_staging', 'zeva_staging', 'ovary'],
+  ['ovary_investigation', 'investigation', 'ovary'],
+  ['ovary_epithelial', 'Management', 'ovary'],
+  ['initial_surgery', 'Management', 'ovary'],
+  ['prior_surgery', 'Management', 'ovary'],
+  ['sexcord_stromal_surgery', 'Management', 'ovary'],
+  ['uterine_zeva_staging', 'zeva_staging', 'uterine'],
+  ['uterine_investigation', 'investigation', 'uterine'],
+  ['uterine_history', 'Management', 'uterine'],
+];
+const VAGINA: Triple = ['vagina_management', 'Management', 'vagina'];
+
+const rows = (page: Page) => currentScreen(page).locator('.entry-row');
+const rowKeys = (page: Page) =>
+  rows(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.pageKey));
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const bookmarkButton = (page: Page) => currentScreen(page).getByRole('button', { name: 'Bookmark' });
+const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
+
+async function openList(page: Page, tile: 'Bookmark' | 'Recents'): Promise<void> {
+  await tap(page, tile);
+  await expectScreen(page, tile === 'Bookmark' ? 'bookmarks' : 'recents');
+}
+
+async function openVaginaManagement(page: Page): Promise<void> {
+  await openSiteMenu(page, 'Vagina');
+  await expectScreen(page, 'vagina');
+  await tap(page, 'Management');
+  await expectScreen(page, 'vagina-management');
+}
+
+test.describe('bookmarks', () => {
+  test('the bar icon toggles: Bookmarked then Removed, filled then outline again', async ({ page }) => {
+    await openHome(page);
+    await openVaginaManagement(page);
+    const button = bookmarkButton(page);
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    const actions = currentScreen(page).locator('.nav-actions > button');
+    await expect(actions.last()).toHaveAttribute('aria-label', 'Bookmark');
+
+    await button.click();
+    await expect(toast(page, 'Bookmarked')).toBeVisible();
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    expect(await stored(page, 'bookmarked_history')).toBe(json(VAGINA));
+
+    await button.click();
+    await expect(toast(page, 'Removed')).toBeVisible();
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(await stored(page, 'bookmarked_history')).toBe('[]');
+  });
+
+  test('a bookmark survives a restart, is listed, and its row opens the screen with the filled icon', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openVaginaManagement(page);
+    await bookmarkButton(page).click();
+    await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
+
+    await page.reload();
+    await expectScreen(page, 'index');
+    await openList(page, 'Bookmark');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toHaveText('Vagina');
+    await expect(rows(page).first().locator('img')).toHaveAttribute('alt', 'Management');
+
+    await rows(page)
+      .first()
+      .getByRole('button', { name: /Vagina/ })
+      .click();
+    await expectScreen(page, 'vagina-management');
+    await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('delete asks first: cancel keeps the row, OK removes it and a reopened screen shows the outline', async ({
+    page,
+  }) => {
+    const two = json(['vulva_management', 'Management', 'vulva'], VAGINA);
+    await openHome(page, { Zeva_lang: 'en', bookmarked_history: two });
+    await openList(page, 'Bookmark');
+    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+
+    const dialog = page.locator('dialog[open]');
+    await rows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog).toContainText('Are you sure?');
+    await expect(dialog.locator('.app-dialog-title')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+    expect(await stored(page, 'bookmarked_history')).toBe(two);
+
+    await rows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page, 'Removed')).toBeVisible();
+    await expect(rows(page)).toHaveText(['Vulva']);
+    expect(await stored(page, 'bookmarked_history')).toBe(json(['vulva_management', 'Management', 'vulva']));
+
+    await page.goBack();
+    await expectScreen(page, 'index');
+    await openVaginaManagement(page);
+    await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('an unreadable stored list shows as empty and is kept under a backup key', async ({ page }) => {
+    await openHome(page, { Zeva_lang: 'en', bookmarked_history: '[{"url":"vagina_management",' });
+    await openList(page, 'Bookmark');
+    await expect(currentScreen(page).getByRole('heading', { name: 'No bookmarks added yet.' })).toBeVisible();
+    await page.goBack();
+    await openVaginaManagement(page);
+    await bookmarkButton(page).click();
+    await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(await stored(page, 'bookmarked_history')).toBe(json(VAGINA));
+    expect(await stored(page, 'bookmarked_history.unreadable')).toBe('[{"url":"vagina_management",');
+  });
+});
+
+test.describe('recents', () => {
+  test('a 21st screen drops the oldest; the list shows the last 20, newest first', async ({ page }) => {
+    await openHome(page, { Zeva_lang: 'en', recent: json(...TWENTY) });
+    await openVaginaManagement(page);
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expectScreen(page, 'index');
+    await openList(page, 'Recents');
+    await expect(rows(page)).toHaveCount(20);
+    expect(await rowKeys(page)).toEqual([...TWENTY.slice(1), VAGINA].map(([url]) => url).reverse());
+    expect(await stored(page, 'recent')).toBe(json(...TWENTY.slice(1), VAGINA));
+  });
+
+  test('opening a row records the visit, and the Recents screen below shows it at the top', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      Zeva_lang: 'en',
+      recent: json(VAGINA, ['vulva_investigation', 'investigation', 'vulva']),
+    });
+    await openList(page, 'Recents');
+    await expect(rows(page)).toHaveText(['Vulva', 'Vagina']);
+    await rows(page)
+      .last()
+      .getByRole('button', { name: /Vagina/ })
+      .click();
+    await expectScreen(page, 'vagina-management');
+    await page.goBack();
+    await expectScreen(page, 'recents');
+    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+  });
+
+  test('an empty list shows its heading; delete on OK removes exactly that row', async ({ page }) => {
+    const endo: Triple[] = [
+      ['non_endometrium_type', 'Management', 'endometrium'],
+      ['endometrium_type', 'Management', 'endometrium'],
+    ];
+    await openHome(page, { Zeva_lang: 'en', recent: json(...endo) });
+    await openList(page, 'Recents');
+    await expect(rows(page)).toHaveCount(2);
+    await rows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    expect(await rowKeys(page)).toEqual(['non_endometrium_type']);
+    await rows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+    await expect(
+      currentScreen(page).getByRole('heading', { name: 'No resources visited yet.' }),
+    ).toBeVisible();
+  });
+});
+
+test('rows: a 28 px icon and the site name on one line, cut with an ellipsis beyond 220 px', async ({
+  page,
+}) => {
+  await openHome(page, {
+    Zeva_lang: 'en',
+    recent: json(
+      ['gestational_scoring_chart', 'scoring', 'gestational'],
+      ['vulva_management', 'Management', 'vulva'],
+    ),
+  });
+  await openList(page, 'Recents');
+  await settle(page);
+  const metrics = await rows(page).evaluateAll((els) =>
+    els.map((row) => {
+      const name = row.querySelector<HTMLElement>('.entry-name')!;
+      const icon = row.querySelector('img')!;
+      return {
+        icon: icon.getBoundingClientRect().width,
+        loaded: icon.naturalWidth > 0,
+        nameWidth: name.getBoundingClientRect().width,
+        cut: name.scrollWidth > name.clientWidth,
+        lines: Math.round(
+          name.getBoundingClientRect().height / parseFloat(getComputedStyle(name).lineHeight),
+        ),
+      };
+    }),
+  );
+  expect(metrics).toEqual([
+    { icon: 28, loaded: true, nameWidth: expect.any(Number), cut: false, lines: 1 },
+    { icon: 28, loaded: true, nameWidth: 220, cut: true, lines: 1 },
+  ]);
+  const bin = await rows(page).last().getByRole('button', { name: 'Delete' }).boundingBox();
+  expect(bin!.x + bin!.width).toBeGreaterThan(300);
+});
