@@ -166,7 +166,7 @@ async function openFrame(html: string, fonts: LoadedFont[]): Promise<HTMLIFrameE
     if (!doc?.body) throw new Error('The report could not be laid out.');
     const style = doc.createElement('style');
     // Every glyph must come from the embedded font, which is the only one the PDF has.
-    style.textContent = `html{overflow:hidden}body{margin:0}*,*::before,*::after{font-family:"${FONT_FAMILY}"!important}`;
+    style.textContent = `html{overflow:hidden}*,*::before,*::after{font-family:"${FONT_FAMILY}"!important}`;
     doc.head.append(style);
     await addFonts(doc, fonts);
     await Promise.all([...doc.images].map((img) => img.decode().catch(() => undefined)));

@@ -13,8 +13,10 @@ interface Piece {
 
 // Clearance kept between a moved piece and the page edge, in CSS pixels.
 const EDGE = 2;
-// A box up to this share of a page moves whole rather than being split between its lines.
+// A box up to this share of a page moves whole rather than being split between its lines, and so
+// does a larger box whose cut line is among its first: its top would be left alone on the page.
 const KEEP_TOGETHER = 1 / 3;
+const LEAD_IN = 48;
 // Each move fixes one page edge; the bound only guards against layouts that refuse to move.
 const MAX_MOVES = 400;
 
@@ -92,7 +94,7 @@ function moveBelow(piece: Piece, edge: number, pageHeight: number, root: HTMLEle
   else insertGapBeforeLine(piece.node, piece.top, edge + EDGE - piece.top, origin);
 }
 
-/** The outermost box around the piece that starts on the piece's page and is small enough to move whole. */
+/** The outermost box around the piece that starts on the piece's page and is worth moving whole. */
 function wholeBox(
   piece: Piece,
   root: HTMLElement,
@@ -108,7 +110,7 @@ function wholeBox(
     if (!BOXLESS.has(display) && !display.startsWith('table-')) {
       const rect = el.getBoundingClientRect();
       const top = rect.top - origin;
-      if (top < pageTop - EDGE || rect.height > maxHeight) break;
+      if (top < pageTop - EDGE || (rect.height > maxHeight && piece.top - top > LEAD_IN)) break;
       found = el;
     }
     el = el.parentElement;
