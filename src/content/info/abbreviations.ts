@@ -17,7 +17,7 @@ export const ABBREVIATIONS: readonly Abbreviation[] = [
   { abbreviation: 'ECOG PS', expansion: 'Eastern Cooperative Oncology Group Performance Status' },
   { abbreviation: 'ESS', expansion: 'Endometrial Stromal Sarcomas' },
   { abbreviation: 'EUA', expansion: 'Examination Under Anaesthesia' },
-  { abbreviation: 'ZEVA', expansion: "Zonal Experts' Volunteer Alliance for Gynaecological Oncology" },
+  { abbreviation: 'ZEVA', expansion: 'Zonal Experts’ Volunteer Alliance for Gynaecological Oncology' },
   { abbreviation: 'FNAC', expansion: 'Fine Needle Aspiration Cytology' },
   { abbreviation: 'FT', expansion: 'Fallopian Tube' },
   { abbreviation: 'GTN', expansion: 'Gestational Trophoblastic Neoplasia' },
