@@ -8,7 +8,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
-      includeAssets: ['assets/**/*'],
+      includeManifestIcons: false,
       manifest: {
         name: 'ZEVA Ondrel',
         short_name: 'Ondrel',
@@ -26,10 +26,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,ttf,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,ttf}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // Only Vite's hashed bundles may skip revisioning; the fixed asset paths need it.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(js|css)$/,
       },
     }),
   ],

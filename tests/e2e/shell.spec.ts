@@ -4,7 +4,7 @@ import { currentScreen, expectScreen, openApp, openHome, openSiteMenu, settle, t
 test.describe('start-up', () => {
   test('first run asks for the language at once and stores English by default', async ({ page }) => {
     await openApp(page, {});
-    const english = page.getByLabel('English');
+    const english = page.locator('.language-screen').getByLabel('English');
     await expect(english).toBeChecked();
     await expect(page.locator('#launch')).toHaveCount(0);
     await page.getByRole('button', { name: 'Proceed' }).click();
