@@ -17,7 +17,8 @@ const secondLine = text('SecondLineComb');
 const followUpContraception = text('FollowUpCont');
 
 /** "Calculate now" leads to the interactive scoring; it stands above the top block, so no report holds it. */
-const calculateNow: Block = {
+const calculateNow = (stage: string): Block => ({
+  id: `${stage}-calculate`,
   cls: 'gestational-calculate',
   shown: true,
   items: [
@@ -27,7 +28,7 @@ const calculateNow: Block = {
       info: false,
     },
   ],
-};
+});
 
 /** Stages I to III share one tree: the risk, then single-agent or combination chemotherapy. */
 function riskPanel(n: 1 | 2 | 3): PanelNode[] {
@@ -36,7 +37,7 @@ function riskPanel(n: 1 | 2 | 3): PanelNode[] {
   const resistant = `${stage}-low-info-resistant-info`;
   const high = `${stage}-high-info`;
   return [
-    calculateNow,
+    calculateNow(stage),
     {
       id: topBlockId(n),
       top: true,

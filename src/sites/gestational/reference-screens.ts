@@ -5,15 +5,19 @@ import type { SiteScreenSpec } from '../../personal/site-screen';
 import { defineSiteScreen } from '../../personal/site-screen';
 import { SETTINGS } from '../../settings';
 import { fromHtml } from '../../shell/dom';
+import { SITE_THEMES } from '../../shell/theme';
 import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factors';
+import '../../styles/reference.css';
 import '../../styles/gestational.css';
+
+const THEME = SITE_THEMES.gestational;
 
 function stagingMarkup(): string {
   const rows = GTN_STAGING.rows
     .map(
       (row) =>
-        `<tr${row.main ? ' class="main-stage"' : ''}><th scope="row">${row.main ? 'Stage' : ''}</th>` +
-        `<td class="stage-code">${row.code}</td><td>${row.definition}</td></tr>`,
+        `<tr><th scope="row" class="stage-label">${row.main ? 'Stage' : ''}</th>` +
+        `<td class="stage-code"><b>${row.code}</b></td><td class="stage-definition">${row.definition}</td></tr>`,
     )
     .join('');
   const footnotes = GTN_STAGING.footnotes
@@ -25,12 +29,12 @@ function stagingMarkup(): string {
   return `
     <div class="reference-page">
       <div class="reference-scroll">
-        <h2>${GTN_STAGING.heading}</h2>
-        <h3>${GTN_STAGING.subheading}</h3>
-        <table class="staging-table"><tbody>${rows}</tbody></table>
+        <h2 class="reference-heading">${GTN_STAGING.heading}</h2>
+        <p class="reference-subheading"><b>${GTN_STAGING.subheading}</b></p>
+        <table class="staging-table ${THEME.panel}"><tbody>${rows}</tbody></table>
         ${footnotes}
       </div>
-      <button type="button" class="interactive-staging-bar gestational-bg">Click here for Interactive Staging.</button>
+      <button type="button" class="interactive-staging-bar ${THEME.bar}">Click here for Interactive Staging.</button>
     </div>`;
 }
 
@@ -38,8 +42,10 @@ function investigationMarkup(): string {
   return `
     <div class="reference-page">
       <div class="reference-scroll">
-        <h2>${GTN_INVESTIGATIONS.heading}</h2>
-        <div class="investigation-box"><ul>${GTN_INVESTIGATIONS.items.map((i) => `<li>${i}</li>`).join('')}</ul></div>
+        <h2 class="reference-heading">${GTN_INVESTIGATIONS.heading}</h2>
+        <table class="investigation-table gestational-investigation-list ${THEME.panel}">
+          <tbody><tr><td><ul>${GTN_INVESTIGATIONS.items.map((i) => `<li>${i}</li>`).join('')}</ul></td></tr></tbody>
+        </table>
       </div>
     </div>`;
 }

@@ -18,8 +18,8 @@ describe('GTN management table', () => {
   it.each([1, 2, 3])('stage %i: risk, single-agent and combination branches', (n) => {
     const p = `gestational-type-st${n}`;
     const top = ['I', 'II', 'III'][n - 1];
-    expect(blocks(n).map((b) => b.id ?? b.cls)).toEqual([
-      'gestational-calculate',
+    expect(blocks(n).map((b) => b.id)).toEqual([
+      `${p}-calculate`,
       `GTN_${top}`,
       `${p}-low-info`,
       `${p}-low-info-resistant-info`,
