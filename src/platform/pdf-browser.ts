@@ -81,16 +81,25 @@ export function createBrowserPdf(share: ShareSheet, log: Log): PdfService {
 
 async function loadLibraries(): Promise<Libraries> {
   const [jspdf, html2canvas, ...fonts] = await Promise.all([
-    import('jspdf'),
-    import('html2canvas'),
+    loadModule(() => import('jspdf')),
+    loadModule(() => import('html2canvas')),
     ...FONTS.map(fetchFont),
   ]);
   return { JsPdf: jspdf.jsPDF, html2canvas: html2canvas.default, fonts };
 }
 
+function loadModule<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => {
+    throw new Error('The PDF library could not be loaded.');
+  });
+}
+
 async function fetchFont(font: (typeof FONTS)[number]): Promise<LoadedFont> {
-  const response = await fetch(new URL(FONT_PATH + font.file, document.baseURI));
-  if (!response.ok) throw new Error(`The report font could not be loaded (${response.status}).`);
+  const failed = (): Error => new Error('The report font could not be loaded.');
+  const response = await fetch(new URL(FONT_PATH + font.file, document.baseURI)).catch(() => {
+    throw failed();
+  });
+  if (!response.ok) throw failed();
   const data = await response.arrayBuffer();
   return { ...font, data, binary: binaryString(new Uint8Array(data)) };
 }
@@ -152,6 +161,8 @@ async function renderFile(request: PdfRequest, libs: Libraries): Promise<File> {
 /** A frame that lays the document out at the page's width, out of sight but laid out. */
 async function openFrame(html: string, fonts: LoadedFont[]): Promise<HTMLIFrameElement> {
   const frame = document.createElement('iframe');
+  // Markup only: nothing in the report runs, though this page may still read and draw the frame.
+  frame.setAttribute('sandbox', 'allow-same-origin');
   frame.setAttribute('aria-hidden', 'true');
   frame.tabIndex = -1;
   frame.style.cssText = `position:fixed;left:-${LAYOUT_WIDTH * 4}px;top:0;width:${LAYOUT_WIDTH}px;height:1px;border:0;pointer-events:none`;

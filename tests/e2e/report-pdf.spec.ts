@@ -1,0 +1,262 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+
+// The page's own fetches must reach the routes below, not a service worker's cache.
+test.use({ serviceWorkers: 'block' });
+
+const A4 = { width: 595.28, height: 841.89 };
+const MARGIN = 28.35;
+
+const screen = (page: Page) => currentScreen(page);
+const saveButton = (page: Page) => screen(page).getByRole('button', { name: 'Save report' });
+
+async function openVaginaStageI(page: Page): Promise<void> {
+  await openHome(page);
+  await openSiteMenu(page, 'Vagina');
+  await tap(page, 'Management');
+  await expectScreen(page, 'vagina-management');
+  await press(page, 'vagina-management-st1');
+}
+
+async function press(page: Page, ...ids: string[]): Promise<void> {
+  for (const id of ids) {
+    await screen(page).locator(`[id="${id}"]`).click();
+    await settle(page);
+  }
+}
+
+async function save(page: Page): Promise<Download> {
+  const download = page.waitForEvent('download');
+  await saveButton(page).click();
+  return download;
+}
+
+async function openPdf(download: Download): Promise<PDFDocumentProxy> {
+  return getDocument({ data: new Uint8Array(await readFile(await download.path())) }).promise;
+}
+
+interface Line {
+  page: number;
+  text: string;
+  top: number;
+  bottom: number;
+}
+
+/** The text of the PDF as lines: pieces on one baseline of a page, left to right. */
+async function textLines(pdf: PDFDocumentProxy): Promise<Line[]> {
+  const lines: Line[] = [];
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const page = await pdf.getPage(n);
+    const pieces = new Map<number, { x: number; str: string; size: number }[]>();
+    for (const item of (await page.getTextContent()).items) {
+      if (!('str' in item) || !item.str.trim()) continue;
+      const [, , c, d, x, y] = item.transform as number[];
+      const baseline = Math.round(page.view[3] - y);
+      pieces.set(baseline, [...(pieces.get(baseline) ?? []), { x, str: item.str, size: Math.hypot(c, d) }]);
+    }
+    for (const [baseline, parts] of [...pieces].sort((a, b) => a[0] - b[0])) {
+      parts.sort((a, b) => a.x - b.x);
+      const size = Math.max(...parts.map((part) => part.size));
+      const text = parts
+        .map((part) => part.str)
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+      lines.push({ page: n, text, top: baseline - 0.8 * size, bottom: baseline + 0.25 * size });
+    }
+  }
+  return lines;
+}
+
+function expectInOrder(text: string, parts: string[]): void {
+  let from = 0;
+  for (const part of parts) {
+    const at = text.indexOf(part, from);
+    expect(at, `"${part}" after position ${from} in: ${text}`).toBeGreaterThanOrEqual(0);
+    from = at + part.length;
+  }
+}
+
+/** Images drawn and fill colours used on every page. */
+async function paint(pdf: PDFDocumentProxy): Promise<{ images: number; fills: Set<string> }> {
+  let images = 0;
+  const fills = new Set<string>();
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const { fnArray, argsArray } = await (await pdf.getPage(n)).getOperatorList();
+    fnArray.forEach((fn, i) => {
+      if (fn === OPS.paintImageXObject) images += 1;
+      if (fn === OPS.setFillRGBColor) fills.add(String(argsArray[i][0]).toLowerCase());
+    });
+  }
+  return { images, fills };
+}
+
+/** Colours as the PDF stores them, rounded to within a step per channel. */
+function sameColour(a: string, b: string): boolean {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((value, i) => Math.abs(value - y[i]) <= 2);
+}
+
+test.describe('pathway report', () => {
+  test('the walked path becomes an A4 PDF: heading, top block and the visible path blocks in order', async ({
+    page,
+  }) => {
+    await openVaginaStageI(page);
+    // The deeper-lesion branch is walked and then replaced by its sibling: it is hidden, so not reported.
+    await press(
+      page,
+      'vagina-management-st1-deeper',
+      'vagina-management-st1-superficial',
+      'vagina-management-st1-superficial-info-located',
+    );
+    const arrowsOnScreen = await screen(page).locator('.pw-block:visible img[src^="assets/images/"]').count();
+
+    const download = await save(page);
+    expect(download.suggestedFilename()).toBe('Vagina_I.pdf');
+    const pdf = await openPdf(download);
+    const [x0, y0, width, height] = (await pdf.getPage(1)).view;
+    expect([x0, y0, width, height].map(Math.round)).toEqual([
+      0,
+      0,
+      Math.round(A4.width),
+      Math.round(A4.height),
+    ]);
+
+    const text = (await textLines(pdf)).map((line) => line.text).join(' ');
+    expectInOrder(text, [
+      'Vagina (I)',
+      'Stage I',
+      // Answers side by side share their lines.
+      'Superficial lesion < 2cm and',
+      'Deeper lesion >2cm and >',
+      'Located in apex, upper',
+      'Middle and distal portion,',
+      'Wide local excision ± bilateral pelvic lymph node dissection',
+      'Adjuvant RT if margin positive',
+      'Follow up',
+    ]);
+    expect(text).not.toContain('Upper one third');
+
+    // Every arrow of the blocks plus the one above the heading is drawn, in the vagina's colours.
+    const { images, fills } = await paint(pdf);
+    expect(images).toBe(arrowsOnScreen + 1);
+    expect(
+      [...fills].some((fill) => sameColour(fill, '#ccf1ff')),
+      [...fills].join(' '),
+    ).toBe(true);
+  });
+
+  test('a long report continues on further pages and cuts no line of text', async ({ page }) => {
+    await openVaginaStageI(page);
+    const expected = await page.evaluate(() => {
+      // A long top block: one-line boxes, and tall boxes that cannot move to a page of their own.
+      const top = document.querySelector<HTMLElement>('.screen:not([hidden]) [id="Vagina_I"]')!;
+      const lines: string[] = [];
+      for (let n = 1; n <= 40; n += 1) {
+        const parts = Array.from(
+          { length: n % 10 === 0 ? 24 : 1 },
+          (_, i) => `Line ${n}.${i + 1}: ± 5 % → ≥ 7 ≤ 2 • niño`,
+        );
+        lines.push(...parts);
+        top.insertAdjacentHTML(
+          'beforeend',
+          `<div class="pw-arrow pw-arrow-1"><img src="assets/images/single_arrow.png" alt=""></div>` +
+            `<div class="pw-box vagina-bg1">${parts.map((part) => `<span class="pw-part">${part}</span>`).join('')}</div>`,
+        );
+      }
+      return lines;
+    });
+
+    const lines = await textLines(await openPdf(await save(page)));
+    expect(Math.max(...lines.map((line) => line.page))).toBeGreaterThan(3);
+    const fixtureLines = lines.filter((line) => line.text.startsWith('Line '));
+    expect(fixtureLines.map((line) => line.text)).toEqual(expected);
+    for (const line of lines) {
+      expect(line.top, `top of "${line.text}" on page ${line.page}`).toBeGreaterThanOrEqual(MARGIN - 1);
+      expect(line.bottom, `bottom of "${line.text}" on page ${line.page}`).toBeLessThanOrEqual(
+        A4.height - MARGIN + 1,
+      );
+    }
+  });
+
+  test.describe('when the report cannot be made', () => {
+    for (const [what, url] of [
+      ['the font', '**/assets/fonts/**'],
+      ['the PDF library', '**/assets/jspdf*.js'],
+    ]) {
+      test(`if ${what} fails to load, the "Failure" alert shows and nothing is downloaded`, async ({
+        page,
+      }) => {
+        await page.route(url, (route) => route.abort());
+        let downloads = 0;
+        page.on('download', () => (downloads += 1));
+        await openVaginaStageI(page);
+        await saveButton(page).click();
+
+        const alert = page.locator('dialog[open]');
+        await expect(alert.locator('.app-dialog-title')).toHaveText('Failure');
+        await expect(alert.locator('.app-dialog-body')).toContainText(
+          `${what === 'the font' ? 'font' : 'library'} could not be loaded`,
+        );
+        expect(downloads).toBe(0);
+      });
+    }
+
+    test('a later export tries again', async ({ page }) => {
+      await page.route('**/assets/fonts/**', (route) => route.abort());
+      await openVaginaStageI(page);
+      await saveButton(page).click();
+      const alert = page.locator('dialog[open]');
+      await expect(alert.locator('.app-dialog-title')).toHaveText('Failure');
+      await alert.getByRole('button').click();
+
+      await page.unroute('**/assets/fonts/**');
+      expect((await save(page)).suggestedFilename()).toBe('Vagina_I.pdf');
+    });
+  });
+
+  test.describe('where files can be shared', () => {
+    // Closing the sheet is the user's choice, not a failure.
+    const SHARE_RESULTS = [
+      { result: 'shared', error: '', fails: false },
+      { result: 'closed by the user', error: 'AbortError', fails: false },
+      { result: 'refused', error: 'NotAllowedError', fails: true },
+    ];
+    for (const { result, error, fails } of SHARE_RESULTS) {
+      test(`the PDF goes to the share sheet, not the downloads (sheet ${result})`, async ({ page }) => {
+        await page.addInitScript((errorName) => {
+          const shared: { name: string; type: string; size: number }[] = [];
+          Object.assign(window, { sharedFiles: shared });
+          navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+          navigator.share = async (data?: ShareData) => {
+            for (const file of data?.files ?? [])
+              shared.push({ name: file.name, type: file.type, size: file.size });
+            if (errorName) throw new DOMException('Share failed', errorName);
+          };
+        }, error);
+        let downloads = 0;
+        page.on('download', () => (downloads += 1));
+        await openVaginaStageI(page);
+        // The service logs the end of every export, whichever way it ended.
+        const ended = page.waitForEvent('console', (message) =>
+          /Report Vagina_I\.pdf (shared|failed)/.test(message.text()),
+        );
+        await saveButton(page).click();
+        await ended;
+
+        expect(
+          await page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles),
+        ).toEqual([{ name: 'Vagina_I.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+        const failure = page.locator('dialog[open]').filter({ hasText: 'Failure' });
+        if (fails) await expect(failure).toBeVisible();
+        else await expect(failure).toHaveCount(0);
+        expect(downloads).toBe(0);
+      });
+    }
+  });
+});
