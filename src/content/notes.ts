@@ -59,13 +59,13 @@ export const NOTE_TEXTS = {
       list([
         'Positive pelvic lymph nodes',
         'Parametrial invasion',
-        'Positive or close surgical margins (&lt;5 mm)',
+        'Positive or close surgical margins (&lt;5&nbsp;mm)',
       ]) +
       '<b>Minor risk factors:</b>' +
       list([
         'Lymphovascular space invasion (LVSI)',
         'Deep stromal invasion (more than one third)',
-        'Tumour size more than 4 cm',
+        'Tumour size more than 4&nbsp;cm',
       ]),
   ),
   consult: untitled('HNPCC<br>(mutations in<br>MLH1,MSH<br>MSH6, PMS2)'),
@@ -123,10 +123,10 @@ export const NOTE_TEXTS = {
     '<b>Indication for NACT:</b>' +
       numbered([
         'Age more than 75 years',
-        'Poor performance status (ECOG 3-4)',
+        'Poor performance status (ECOG&nbsp;3-4)',
         'Stage IV disease with massive pleural effusion',
         'Radiological signs of inoperability',
-        'Peritoneal deposits more than 5 cm, mainly in the upper abdomen',
+        'Peritoneal deposits more than 5&nbsp;cm, mainly in the upper abdomen',
         'Visceral metastasis',
         'Radiological inoperability by site: gall-bladder fossa, porta hepatis, splenic hilum, lesser sac, pelvic side walls, bowel surface, root of the mesentery',
         'The patient refuses major surgery such as bowel resection',
@@ -135,23 +135,23 @@ export const NOTE_TEXTS = {
   Observe: untitled(
     '<b>Radical radiotherapy:</b>' +
       list([
-        'A prophylactic dose of 45-50 Gy to the primary tumour and nodal sites, with a tumour boost by a second phase of conformal radiotherapy or brachytherapy to a total dose of 65 Gy.',
+        'A prophylactic dose of 45-50&nbsp;Gy to the primary tumour and nodal sites, with a tumour boost by a second phase of conformal radiotherapy or brachytherapy to a total dose of 65&nbsp;Gy.',
         ...RADIATION_FIELD,
       ]),
   ),
   RTclick: untitled(
-    '<b>EBRT plus brachytherapy:</b> 60-70 Gy to the whole vagina to a depth of 0.5 cm, and 20-30 Gy to the tumour bed.' +
+    '<b>EBRT plus brachytherapy:</b> 60-70&nbsp;Gy to the whole vagina to a depth of 0.5&nbsp;cm, and 20-30&nbsp;Gy to the tumour bed.' +
       list([
-        'Lesions in the lower third of the vagina: 45-50 Gy to the inguinal lymph nodes.',
+        'Lesions in the lower third of the vagina: 45-50&nbsp;Gy to the inguinal lymph nodes.',
         'Involved common iliac or para-aortic lymph nodes: extended-field RT.',
       ]),
   ),
   indications: untitled(
-    '<b>Adjuvant treatment of the groin nodes:</b> no adjuvant radiotherapy when all lymph nodes are negative or when a single node has a micrometastasis (&lt;5 mm).<br><br>' +
+    '<b>Adjuvant treatment of the groin nodes:</b> no adjuvant radiotherapy when all lymph nodes are negative or when a single node has a micrometastasis (&lt;5&nbsp;mm).<br><br>' +
       '<b>Indications for adjuvant RT:</b>' +
       numbered([
-        'Any macrometastasis (&ge;5 mm)',
-        'Two or more micrometastases (&lt;5 mm)',
+        'Any macrometastasis (&ge;5&nbsp;mm)',
+        'Two or more micrometastases (&lt;5&nbsp;mm)',
         'Extracapsular spread',
       ]) +
       list(RADIATION_FIELD),
