@@ -118,6 +118,8 @@ test.describe('pathway report', () => {
 
     const download = await save(page);
     expect(download.suggestedFilename()).toBe('Vagina_I.pdf');
+    // The off-screen layout is gone once the file is handed on.
+    await expect(page.locator('iframe')).toHaveCount(0);
     const pdf = await openPdf(download);
     const [x0, y0, width, height] = (await pdf.getPage(1)).view;
     expect([x0, y0, width, height].map(Math.round)).toEqual([
