@@ -32,7 +32,7 @@ export function createPathList(): PathList {
 /** Elements of a block identifier: the element with that id, else every element with that class. */
 export function findBlock(identifier: string, root: Document | HTMLElement = document): Element[] {
   if (!identifier) return [];
-  const doc = root instanceof Document ? root : root.ownerDocument;
+  const doc = root.nodeType === Node.DOCUMENT_NODE ? (root as Document) : root.ownerDocument!;
   const byId = doc.getElementById(identifier);
   if (byId) return [byId];
   return [...(root.getElementsByClassName(identifier) as HTMLCollectionOf<Element>)];

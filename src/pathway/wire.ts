@@ -27,6 +27,10 @@ const LIST_COLLAPSE_MS = 200;
 export function createEngineRules(deps: EngineDeps) {
   const { anim, path } = deps;
   const each = (identifier: string, act: (el: Element) => void): void => findBlock(identifier).forEach(act);
+  // Sub-stage groups, their bodies and selectors are always classes; a button may carry the same string as id.
+  const eachOfClass = (cls: string, act: (el: Element) => void): void => {
+    for (const el of document.getElementsByClassName(cls)) act(el);
+  };
   const backRow = (screen: HTMLElement): Element | null => screen.querySelector('.backbutton');
 
   const hookContext = (screen: HTMLElement): HookContext => ({
@@ -159,10 +163,10 @@ export function createEngineRules(deps: EngineDeps) {
       const p = panel(stage.n);
       const selector = stage.selector!;
       if (p?.classList.contains('gray')) {
-        each(selector.cls, (el) => anim.fadeIn(el, SELECTOR_MS));
+        eachOfClass(selector.cls, (el) => anim.fadeIn(el, SELECTOR_MS));
         for (const sub of subStagesOf(stage)) {
-          each(sub.group, (el) => anim.fadeOut(el, 100));
-          if (sub.body) each(sub.body, (el) => anim.fadeOut(el, 100));
+          eachOfClass(sub.group, (el) => anim.fadeOut(el, 100));
+          if (sub.body) eachOfClass(sub.body, (el) => anim.fadeOut(el, 100));
         }
         p.classList.remove('gray');
         button(stage.n)?.classList.add(theme.active);
@@ -173,27 +177,27 @@ export function createEngineRules(deps: EngineDeps) {
       }
       const active = toggleStage(stage);
       fadePrompt(active);
-      for (const cls of options.collapseOnStagePress ?? []) each(cls, (el) => anim.hide(el));
+      for (const cls of options.collapseOnStagePress ?? []) eachOfClass(cls, (el) => anim.hide(el));
     };
 
     const pressSubStage = (stage: Stage, sub: SubStage): void => {
       const b = button(stage.n);
       if (b) b.textContent = sub.short;
-      each(stage.selector!.cls, (el) => anim.fadeToggle(el, SELECTOR_MS));
-      each(sub.group, (el) => anim.fadeToggle(el, SELECTOR_MS));
+      eachOfClass(stage.selector!.cls, (el) => anim.fadeToggle(el, SELECTOR_MS));
+      eachOfClass(sub.group, (el) => anim.fadeToggle(el, SELECTOR_MS));
       panel(stage.n)?.classList.toggle('gray');
       const hideMs = sub.hideMs ?? 100;
       const hidden = sub.hideOnOpen ?? hiddenIdentifiers(sub.content, sub.body ? [sub.body] : []);
       for (const identifier of hidden) {
         each(identifier, (el) => (hideMs > 0 ? anim.fadeOut(el, hideMs) : anim.hide(el)));
       }
-      if (sub.body) each(sub.body, (el) => anim.slideDown(el, BODY_MS));
+      if (sub.body) eachOfClass(sub.body, (el) => anim.slideDown(el, BODY_MS));
       if (sub.resetsPath) path.reset();
     };
 
     const pressList = (list: SubStageList): void => {
-      each(list.listCls, (el) => anim.slideToggle(el, LIST_TOGGLE_MS));
-      for (const cls of list.collapses ?? []) each(cls, (el) => anim.slideUp(el, LIST_COLLAPSE_MS));
+      eachOfClass(list.listCls, (el) => anim.slideToggle(el, LIST_TOGGLE_MS));
+      for (const cls of list.collapses ?? []) eachOfClass(cls, (el) => anim.slideUp(el, LIST_COLLAPSE_MS));
     };
 
     return { pressPlain, pressWithSelector, pressSubStage, pressList };

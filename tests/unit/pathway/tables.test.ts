@@ -44,7 +44,7 @@ function renderedIdentifiers(tree: PathwayScreen): { ids: string[]; classes: Set
     add(stagePanelId(tree, stage.n));
     if (stage.selector) add(undefined, stage.selector.cls);
     for (const entry of stage.selector?.entries ?? []) {
-      add(entry.id, isList(entry) ? entry.listCls : entry.cls);
+      if (isList(entry)) add(entry.id, entry.listCls);
       if (isList(entry)) add(entry.listId);
     }
     for (const sub of subStagesOf(stage)) {
