@@ -56,6 +56,7 @@ function riskPanel(n: 1 | 2 | 3): PanelNode[] {
     {
       id: low,
       items: [
+        { arrow: 1 },
         { box: text('SingleAgentChemo'), press: { note: 'singleAgent' } },
         { arrow: 1 },
         { box: text('MonitorWithSerum'), press: { note: 'hCGweekly' } },
@@ -82,6 +83,7 @@ function riskPanel(n: 1 | 2 | 3): PanelNode[] {
     {
       id: resistant,
       items: [
+        { arrow: 1 },
         { box: text('StartWithSingle') },
         { arrow: 1 },
         { box: text('ResistToBothSing') },
@@ -92,6 +94,7 @@ function riskPanel(n: 1 | 2 | 3): PanelNode[] {
     {
       id: high,
       items: [
+        { arrow: 1 },
         { box: text('CombChemoWith') },
         { arrow: 1 },
         { box: followUpHCG, press: { note: 'hCGweekly' } },

@@ -68,6 +68,7 @@ function chartMarkup(): string {
       <div class="reference-scroll">
         <div class="scoring-chart-box">
           <table class="scoring-chart">
+            <colgroup><col class="chart-factor">${POINT_COLUMNS.map(() => '<col class="chart-points">').join('')}</colgroup>
             <thead>
               <tr><th colspan="${span}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></th></tr>
               <tr><td></td>${heads}</tr>
