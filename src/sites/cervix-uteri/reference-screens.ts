@@ -7,6 +7,7 @@ import { defineSiteScreen } from '../../personal/site-screen';
 import { SETTINGS } from '../../settings';
 import { fromHtml } from '../../shell/dom';
 import { keyed } from '../../text/texts';
+import '../../styles/reference.css';
 import '../../styles/cervix.css';
 
 /** The staging screen applies no texts: everything on it is its built-in English. */
@@ -17,10 +18,13 @@ function stagingRow(row: CervixStagingRow): string {
     .join('');
   return (
     `<tr><th scope="row" class="stage-label">${row.labelled ? 'Stage' : ''}</th>` +
-    `<td class="stage-code"><b>${row.code}</b></td>` +
+    `<td class="stage-code">${row.code}</td>` +
     `<td class="stage-definition">${row.definition}${mark}${subStages ? `<ul class="sub-stages">${subStages}</ul>` : ''}</td></tr>`
   );
 }
+
+/** The staging content scrolls in an area of this height. */
+const STAGING_SCROLL_PX = 400;
 
 function stagingMarkup(): string {
   const footnotes = CERVIX_STAGING.footnotes
@@ -28,9 +32,9 @@ function stagingMarkup(): string {
     .join('');
   return `
     <div class="reference-page cervix-reference">
-      <div class="reference-scroll cervix-staging-scroll">
-        <h2 class="cervix-heading">${CERVIX_STAGING.heading}</h2>
-        <p class="cervix-subheading"><b>${CERVIX_STAGING.subheading}</b></p>
+      <div class="reference-scroll" style="--reference-height: ${STAGING_SCROLL_PX}px">
+        <h2 class="reference-heading">${CERVIX_STAGING.heading}</h2>
+        <p class="reference-subheading"><b>${CERVIX_STAGING.subheading}</b></p>
         <table class="staging-table cervix-staging cont"><tbody>${CERVIX_STAGING.rows.map(stagingRow).join('')}</tbody></table>
         <div class="footnotes">${footnotes}</div>
         <p class="closing-note"><b>Note :</b> ${CERVIX_STAGING.note}</p>
@@ -45,7 +49,7 @@ function investigationMarkup(): string {
     <div class="reference-page cervix-reference">
       <div class="reference-scroll">
         <div class="investigation-box cervix-investigation">
-          ${keyed(list.heading, 'h2', 'class="investigation-heading"')}
+          ${keyed(list.heading, 'h2', 'class="reference-heading"')}
           ${list.first.map((item) => keyed(item, 'p')).join('')}
           <button type="button" class="note-link">${keyed(list.cone)}<span class="note-link-icon">${ICONS.info}</span></button>
           ${list.numbered.map((item) => keyed(item, 'p')).join('')}

@@ -25,13 +25,13 @@ const POOR_RISK_LEFT = note(POOR_RISK_TEXT);
 const POOR_RISK_CENTRED = note(POOR_RISK_TEXT, 'center');
 const REFER_NOTE = note('Refer to higher center with comprehensive cancer care services.');
 const FOLLOW_UP_1 = note(
-  'Follow up every 2-4 months for the first 2 years, every 3-6 months for the next 3 years, then yearly' +
+  'Follow-up every 2-4 months for the first 2 years, every 3-6 months for the next 3 years, then yearly' +
     '<br>&bull; Physical and pelvic examination' +
     '<br>&bull; Vault smear yearly' +
     '<br>&bull; Imaging (TVS/CT/PET) as clinically indicated',
 );
 const FOLLOW_UP_2 = note(
-  'Follow up every 2-4 months for the first 2 years every 3-6 months for the next 3 years then yearly' +
+  'Follow-up every 2-4 months for the first 2 years every 3-6 months for the next 3 years then yearly' +
     '<br>&bull; Physical and pelvic examination' +
     '<br>&bull; Vault smear yearly' +
     '<br>&bull; Imaging (TVS/CT/PET) as clinically indicated.',
