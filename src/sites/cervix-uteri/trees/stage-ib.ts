@@ -372,7 +372,10 @@ const IB3_BLOCKS: Block[] = [
   { id: 'stage1B-1B3-young-women-info-n-info', items: [ARROW, followUp('followup1A2')] },
 ];
 
-/** Each IB sub-stage press empties the path list and fades out every block of its tree (100 ms). */
+/**
+ * Each IB sub-stage press empties the path list and fades out every block of its tree (100 ms).
+ * The body block, which the press slides down, holds the whole tree.
+ */
 export const IB1: SubStage = {
   id: 'st1b1',
   label: [fixed('IB1'), fixed('(&lt; 2 cm)')],
