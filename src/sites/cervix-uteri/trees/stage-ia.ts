@@ -38,6 +38,12 @@ const FOLLOW_UP_2 = note(
 );
 const COLPOSCOPY = note('Colposcopy clinic every 4-6 months.<br>Prefer MRI for first 2 years 6 monthly.');
 
+/** An answer's own note opens before its reveal; the answer shows no info icon. */
+const noteFirst = (answerNote: InlineNote): Pick<Choice, 'press' | 'info'> => ({
+  press: { note: answerNote },
+  info: false,
+});
+
 const box = (text: Txt | Txt[], id?: string): Item => ({ box: text, ...(id ? { id } : {}) });
 const followUp = (followNote: InlineNote | string, text: Txt = FOLLOW_UP, id?: string): Item => ({
   box: text,
@@ -265,7 +271,7 @@ const ia1Present: Block[] = [
         label: NO,
         reveals: ['stg1A1-L3a-ynn1'],
         hides: ['stg1A1-L3a-yny1', 'stg1A1-L3a-nn-info'],
-        press: { note: LOWEST_RESOURCE_1 },
+        ...noteFirst(LOWEST_RESOURCE_1),
         slideMs: 500,
         fadeMs: 100,
       },
@@ -310,7 +316,7 @@ const ia1Present: Block[] = [
         label: t('poor', 'Poor'),
         reveals: ['stg1A1-L3a-nyy1'],
         hides: ['stg1A1-L3a-nyn1'],
-        press: { note: POOR_RISK_LEFT },
+        ...noteFirst(POOR_RISK_LEFT),
         slideMs: 400,
         fadeMs: 200,
       },
@@ -524,7 +530,7 @@ const ia1Absent: Block[] = timed(
           label: NO,
           reveals: ['lvsi-abs-L32-n2'],
           hides: ['lvsi-abs-L32-y2'],
-          press: { note: LOWEST_RESOURCE_2 },
+          ...noteFirst(LOWEST_RESOURCE_2),
         },
       ]),
     },
@@ -687,7 +693,7 @@ const ia2: Block[] = timed(
           label: NO,
           reveals: ['stg1A2-1-2n-info-n-info'],
           hides: ['stg1A2-1-2n-info-y-info'],
-          press: { note: LOWEST_RESOURCE_2 },
+          ...noteFirst(LOWEST_RESOURCE_2),
         },
       ]),
     },
@@ -732,7 +738,7 @@ const ia2: Block[] = timed(
           label: t('poor', 'Poor'),
           reveals: ['stg1A2-2-info-y-info-poor-info'],
           hides: ['stg1A2-2-info-y-info-none-info'],
-          press: { note: POOR_RISK_CENTRED },
+          ...noteFirst(POOR_RISK_CENTRED),
         },
       ]),
     },
@@ -768,7 +774,7 @@ const ia2: Block[] = timed(
           label: NO,
           reveals: ['stg1A2-2-info-n-info-n-info'],
           hides: ['stg1A2-2-info-n-info-y-info'],
-          press: { note: LOWEST_RESOURCE_3 },
+          ...noteFirst(LOWEST_RESOURCE_3),
         },
       ]),
     },
