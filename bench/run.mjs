@@ -11,7 +11,14 @@ import { SCENARIOS } from './scenarios.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
 const root = resolve('dist');
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.webmanifest': 'application/manifest+json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+};
 
 const server = createServer((request, response) => {
   const path = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -38,7 +45,11 @@ const browser = await chromium.launch({
 
 /** A fresh page with throttled CPU, its own bytes counter, and no service worker in the way. */
 async function freshPage() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block', acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+    acceptDownloads: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -102,5 +113,8 @@ const table = Object.entries(results).map(([name, { unit, values, blank }]) => (
   runs: values.length,
 }));
 console.table(table);
-writeFileSync('bench/results.json', `${JSON.stringify({ throttle: THROTTLE, runs: RUNS, date: new Date().toISOString(), figures: table }, null, 2)}\n`);
+writeFileSync(
+  'bench/results.json',
+  `${JSON.stringify({ throttle: THROTTLE, runs: RUNS, date: new Date().toISOString(), figures: table }, null, 2)}\n`,
+);
 console.log('Written to bench/results.json');

@@ -28,7 +28,8 @@ async function start(page, base) {
 
 const screen = (page) => page.locator('#main-view > .screen:not([hidden])');
 const tapText = (page, text) => screen(page).getByText(text, { exact: true }).first().click();
-const settle = (page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settle = (page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 async function walk(page, texts) {
   for (const text of texts) {
@@ -39,7 +40,10 @@ async function walk(page, texts) {
 
 async function exportReport(page) {
   const began = Date.now();
-  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), screen(page).getByRole('button', { name: 'Save report' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 60_000 }),
+    screen(page).getByRole('button', { name: 'Save report' }).click(),
+  ]);
   await download.path();
   return Date.now() - began;
 }
@@ -66,7 +70,12 @@ export const SCENARIOS = [
       await start(page, base);
       await walk(page, ['Site Index', 'Vagina', 'Management']);
       // The longest walk of the screen: stage I, deeper lesion, middle and distal, lower third.
-      await walk(page, ['I', 'Deeper lesion >2cm and > 0.5cm thick', 'Middle and distal portion, poorly differentiated', 'Lower one third']);
+      await walk(page, [
+        'I',
+        'Deeper lesion >2cm and > 0.5cm thick',
+        'Middle and distal portion, poorly differentiated',
+        'Lower one third',
+      ]);
       const tap = await longestTap(page);
       const pdf = await exportReport(page);
       return {

@@ -16,7 +16,7 @@ const ICONS = [
   { file: 'scoringchart.png', tile: '#8a5a2b', glyph: 'grid' },
 ];
 
-/* global document -- draw() runs inside the page, not in Node. */
+// draw() runs inside the page, not in Node.
 function draw({ size, tile, glyph }) {
   const canvas = document.createElement('canvas');
   canvas.width = size;

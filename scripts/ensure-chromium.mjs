@@ -20,7 +20,10 @@ if (isRoot && hasApt) {
   console.log('No Chromium found: installing Debian\'s "chromium" package for the browser tests.');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    stdio: 'inherit',
+    env,
+  });
   const installed = findChromium();
   if (installed) {
     console.log(`Browser tests use ${installed}`);

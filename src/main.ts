@@ -1,6 +1,5 @@
 import type { App } from './app';
-import { arrLang } from './content/text';
-import { registerInfoScreens } from './info';
+import { SHELL_TEXTS } from './content/text/shell';
 import { createPathwayEngine } from './pathway';
 import { createPersonal, registerPersonalScreens } from './personal';
 import { createBrowserPlatform } from './platform';
@@ -10,36 +9,38 @@ import { frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { createNavigation } from './shell/navigation';
-import { createScreenRegistry, HOME_PAGE } from './shell/registry';
+import { createScreenRegistry, HOME_PAGE, INFO_PAGES } from './shell/registry';
 import { createSidePanel } from './shell/side-panel';
 import { registerSiteLists } from './shell/site-lists';
 import { registerServiceWorker } from './shell/offline';
 import { registerSites } from './sites';
 import { registerTextApplication } from './text/page-init';
-import { createTextService } from './text/texts';
+import { buildTable, createTextService } from './text/texts';
 import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
 const platform = createBrowserPlatform(createBrowserPdf);
-const texts = createTextService(arrLang, platform.store);
+const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
 const mainView = document.getElementById('main-view')!;
 
-let nav: App['nav'] | undefined;
 const view = createMainView(
   mainView,
   {
     build(pageFile) {
       const entry = screens.entry(pageFile);
       const builder = screens.builder(pageFile);
-      if (!entry || !builder || !nav) return null;
-      return { name: entry.name, element: frameScreen(entry, builder(entry), nav) };
+      if (!entry || !builder) return null;
+      return {
+        name: entry.name,
+        element: frameScreen(entry, builder(entry), { backArrow: (rule) => nav.backArrow(rule) }),
+      };
     },
   },
   { opened: () => platform.device.pushScreen() },
 );
-nav = createNavigation(view, platform.device);
+const nav = createNavigation(view, platform.device, screens, platform.log);
 const personal = createPersonal(platform);
 const pathway = createPathwayEngine(platform);
 const app: App = { platform, texts, screens, view, nav, personal, pathway };
@@ -48,7 +49,7 @@ const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.ma
 registerHome(app, panel.open);
 registerSiteLists(app);
 registerPersonalScreens(app);
-registerInfoScreens(app);
+app.screens.lazy(INFO_PAGES, () => import('./info').then((info) => info.registerInfoScreens(app)));
 registerSites(app);
 registerTextApplication(view, texts);
 

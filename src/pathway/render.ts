@@ -3,8 +3,18 @@ import { SITE_THEMES } from '../shell/theme';
 import type { SiteTheme } from '../shell/theme';
 import { keyed } from '../text/texts';
 import type { Txt } from '../text/texts';
-import { isColumns, isList } from './tree-walk';
-import type { ArrowKind, Block, Choice, Item, PanelNode, PathwayScreen, Stage, SubStage, SubStageSelector } from './types';
+import { isColumns, isList, subStagesOf } from './tree-walk';
+import type {
+  ArrowKind,
+  Block,
+  Choice,
+  Item,
+  PanelNode,
+  PathwayScreen,
+  Stage,
+  SubStage,
+  SubStageSelector,
+} from './types';
 
 /** The arrow images; the report swaps these paths for embedded data. */
 export const ARROW_IMAGES: Record<ArrowKind, string> = {
@@ -17,7 +27,8 @@ export const ARROW_IMAGES: Record<ArrowKind, string> = {
 const HIDDEN = ' style="display:none"';
 const NUMERALS = ['I', 'II', 'III', 'IV'] as const;
 
-export const stageButtonId = (tree: PathwayScreen, n: number): string => `${tree.prefix ? `${tree.prefix}-` : ''}st${n}`;
+export const stageButtonId = (tree: PathwayScreen, n: number): string =>
+  `${tree.prefix ? `${tree.prefix}-` : ''}st${n}`;
 export const stagePanelId = (tree: PathwayScreen, n: number): string =>
   `${tree.prefix ? `${tree.prefix}-` : ''}stage${n}`;
 export const numeral = (n: number): string => NUMERALS[n - 1] ?? String(n);
@@ -89,7 +100,10 @@ function renderSelector(selector: SubStageSelector, theme: SiteTheme): string {
     .map((entry) => {
       if (!isList(entry)) return renderSubStageButton(entry, theme);
       return `<div class="pw-sub-list-wrap"><button type="button"${attrs(entry.id, undefined, `pw-sub pw-list-button ${theme.sub}`)}>${parts(entry.label)}</button><ul${attrs(entry.listId, entry.listCls, 'pw-sub-list')}${HIDDEN}>${entry.subStages
-        .map((sub) => `<li><span class="pw-sub-arrow" aria-hidden="true">${ICONS.rightArrow}</span>${renderSubStageButton(sub, theme)}</li>`)
+        .map(
+          (sub) =>
+            `<li><span class="pw-sub-arrow" aria-hidden="true">${ICONS.rightArrow}</span>${renderSubStageButton(sub, theme)}</li>`,
+        )
         .join('')}</ul></div>`;
     })
     .join('');
@@ -97,15 +111,14 @@ function renderSelector(selector: SubStageSelector, theme: SiteTheme): string {
 }
 
 function renderStagePanel(tree: PathwayScreen, stage: Stage, theme: SiteTheme): string {
-  const groups = (stage.selector ? subStagesOfSelector(stage.selector) : [])
+  const groups = subStagesOf(stage)
     .map((sub) => `<div class="${sub.group} pw-group"${HIDDEN}>${renderNodes(sub.content, theme)}</div>`)
     .join('');
-  const body = stage.selector ? renderSelector(stage.selector, theme) + groups : renderNodes(stage.content ?? [], theme);
+  const body = stage.selector
+    ? renderSelector(stage.selector, theme) + groups
+    : renderNodes(stage.content ?? [], theme);
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div><div class="pw-scroll">${body}</div></div>`;
 }
-
-const subStagesOfSelector = (selector: SubStageSelector): SubStage[] =>
-  selector.entries.flatMap((entry) => (isList(entry) ? entry.subStages : [entry]));
 
 /** Builds a management screen's content from its table. */
 export function renderPathway(tree: PathwayScreen): HTMLElement {
@@ -122,7 +135,9 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
         .join('')}</div>${keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"')}`
     : '';
   const panels = stages.map((stage) => renderStagePanel(tree, stage, theme)).join('');
-  const content = tree.content ? `<div class="pw-panel pw-fixed ${theme.panel}"><div class="pw-scroll">${renderNodes(tree.content, theme)}</div></div>` : '';
+  const content = tree.content
+    ? `<div class="pw-panel pw-fixed ${theme.panel}"><div class="pw-scroll">${renderNodes(tree.content, theme)}</div></div>`
+    : '';
   root.innerHTML = `${stageRow}${panels}${content}<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
   return root;
 }

@@ -1,3 +1,5 @@
+import cervixRules from '../styles/cervix.css?inline';
+import gestationalRules from '../styles/gestational.css?inline';
 import screenRules from '../styles/pathway.css?inline';
 
 /**
@@ -33,4 +35,4 @@ h3 { margin: 6px 0 16px; text-align: center; font-size: 18px; font-weight: 700; 
 [hidden], .backbutton { display: none !important; }
 `;
 
-export const REPORT_STYLE = `${screenRules}\n${PAPER_RULES}`;
+export const REPORT_STYLE = [screenRules, cervixRules, gestationalRules, PAPER_RULES].join('\n');

@@ -85,7 +85,7 @@ export function createReport({ path, pdf, dialogs, root = document }: ReportDeps
       `<style>${REPORT_STYLE}</style></head><body${site ? ` class="${site}"` : ''}>` +
       `<img class="report-arrow" src="${base64img(2)}" style="max-width:45%" alt="">` +
       `<h3 style="text-align:center">${escapeHtml(name)} (${escapeHtml(label)})</h3>` +
-      `${embedArrows(parts.join(''))}</body></html>`;
+      `${embedArrows(asStaticBoxes(parts.join(''), root))}</body></html>`;
 
     pdf.render({
       html,
@@ -98,6 +98,19 @@ export function createReport({ path, pdf, dialogs, root = document }: ReportDeps
   };
 
   return { createPDF, base64img, failure };
+}
+
+/** Buttons become plain boxes, so that the PDF's text reads in document order as the page shows it. */
+function asStaticBoxes(html: string, root: Document): string {
+  const template = root.createElement('template');
+  template.innerHTML = html;
+  for (const button of template.content.querySelectorAll('button')) {
+    const box = root.createElement('div');
+    for (const attribute of button.attributes) box.setAttribute(attribute.name, attribute.value);
+    box.append(...button.childNodes);
+    button.replaceWith(box);
+  }
+  return template.innerHTML;
 }
 
 function activeLabel(root: Document, marker: string): string {

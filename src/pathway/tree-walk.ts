@@ -33,10 +33,25 @@ export function hiddenIdentifiers(nodes: readonly PanelNode[], except: readonly 
     .filter((identifier): identifier is string => identifier !== undefined && !except.includes(identifier));
 }
 
+/** Every block of a screen in the order the renderer draws them: stage panels, then fixed content. */
+export function blocksInRenderOrder(tree: PathwayScreen): Block[] {
+  return [
+    ...(tree.stages ?? []).flatMap((stage) =>
+      stage.selector
+        ? subStagesOf(stage).flatMap((sub) => blocksOf(sub.content))
+        : blocksOf(stage.content ?? []),
+    ),
+    ...blocksOf(tree.content ?? []),
+  ];
+}
+
 /** Every panel's nodes of a screen, with the sub-stage groups. */
 export function allNodes(tree: PathwayScreen): PanelNode[] {
   return [
     ...(tree.content ?? []),
-    ...(tree.stages ?? []).flatMap((stage) => [...(stage.content ?? []), ...subStagesOf(stage).flatMap((s) => s.content)]),
+    ...(tree.stages ?? []).flatMap((stage) => [
+      ...(stage.content ?? []),
+      ...subStagesOf(stage).flatMap((s) => s.content),
+    ]),
   ];
 }

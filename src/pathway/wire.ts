@@ -4,8 +4,17 @@ import { SITE_THEMES } from '../shell/theme';
 import type { PathList } from './path-list';
 import { findBlock, visibleEntries } from './path-list';
 import { numeral, stageButtonId, stagePanelId } from './render';
-import { blocksOf, choicesOf, hiddenIdentifiers, isList, itemsOf, subStagesOf } from './tree-walk';
-import type { Block, Choice, HookContext, NoteRef, PathwayScreen, Press, Stage, SubStage, SubStageList } from './types';
+import { blocksInRenderOrder, choicesOf, hiddenIdentifiers, isList, itemsOf, subStagesOf } from './tree-walk';
+import type {
+  Choice,
+  HookContext,
+  NoteRef,
+  PathwayScreen,
+  Press,
+  Stage,
+  SubStage,
+  SubStageList,
+} from './types';
 
 export interface EngineDeps {
   anim: Animator;
@@ -101,7 +110,8 @@ export function createEngineRules(deps: EngineDeps) {
         each(identifier, (el) => anim.slideDown(el, slideMs));
       }
     }
-    if (choice.press) runPress(tree, screen, { ...choice.press, note: noteFirst ? undefined : choice.press.note }, true);
+    if (choice.press)
+      runPress(tree, screen, { ...choice.press, note: noteFirst ? undefined : choice.press.note }, true);
   };
 
   const stageRules = (tree: PathwayScreen, screen: HTMLElement) => {
@@ -223,37 +233,24 @@ export function createEngineRules(deps: EngineDeps) {
         }
       }
     }
-    const blocks: Block[] = [
-      ...blocksOf(tree.content ?? []),
-      ...(tree.stages ?? []).flatMap((stage) => [
-        ...blocksOf(stage.content ?? []),
-        ...subStagesOf(stage).flatMap((sub) => blocksOf(sub.content)),
-      ]),
-    ];
-    const blockElements = (block: Block): Element[] => {
-      if (block.id) {
-        const el = screen.querySelector(`[id="${block.id}"]`);
-        return el ? [el] : [];
-      }
-      return block.cls ? [...screen.getElementsByClassName(block.cls)] : [];
-    };
-    for (const block of blocks) {
-      const elements = blockElements(block);
+    // The renderer draws the blocks in table order, so the n-th block element belongs to the n-th block.
+    const elements = screen.querySelectorAll('.pw-block');
+    blocksInRenderOrder(tree).forEach((block, index) => {
+      const el = elements[index];
+      if (!el) return;
       for (const choice of choicesOf(block)) {
-        for (const el of elements) {
-          el.querySelector(`[id="${choice.id}"]`)?.addEventListener('click', () =>
-            choose(tree, screen, choice, Boolean(block.top)),
-          );
-        }
+        el.querySelector(`[id="${choice.id}"]`)?.addEventListener('click', () =>
+          choose(tree, screen, choice, Boolean(block.top)),
+        );
       }
-      const pressBoxes = itemsOf(block.items).flatMap((item) => ('box' in item && item.press ? [item.press] : []));
-      for (const el of elements) {
-        el.querySelectorAll(':scope .pw-press').forEach((box, index) => {
-          const press = pressBoxes[index];
-          if (press) box.addEventListener('click', () => runPress(tree, screen, press, true));
-        });
-      }
-    }
+      const pressBoxes = itemsOf(block.items).flatMap((item) =>
+        'box' in item && item.press ? [item.press] : [],
+      );
+      el.querySelectorAll('.pw-press').forEach((box, n) => {
+        const press = pressBoxes[n];
+        if (press) box.addEventListener('click', () => runPress(tree, screen, press, true));
+      });
+    });
     screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
   };
 

@@ -53,7 +53,9 @@ export function createAnimator(): Animator {
   const shownOrShowing = (el: Element): boolean => {
     const current = running.get(el);
     if (current) return current.showing;
-    return el instanceof HTMLElement && el.style.display !== 'none' && getComputedStyle(el).display !== 'none';
+    return (
+      el instanceof HTMLElement && el.style.display !== 'none' && getComputedStyle(el).display !== 'none'
+    );
   };
 
   const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {

@@ -28,7 +28,9 @@ export function createBrowserDevice(log: Log): Device {
   window.addEventListener('popstate', (event) => {
     const state: unknown = event.state;
     const target =
-      state && typeof state === 'object' && STATE_KEY in state ? Number((state as Record<string, unknown>)[STATE_KEY]) : 0;
+      state && typeof state === 'object' && STATE_KEY in state
+        ? Number((state as Record<string, unknown>)[STATE_KEY])
+        : 0;
     if (target > depth) {
       // Forward navigation has no meaning in the app; undo it.
       history.go(depth - target);

@@ -11,7 +11,10 @@ export interface KeyValueStore {
  * localStorage can be disabled (private mode, web view settings) or full; either way the app goes on
  * with what it has in memory, so every failure is logged and swallowed here.
  */
-export function createLocalStore(log: Log, backing: () => Storage = () => window.localStorage): KeyValueStore {
+export function createLocalStore(
+  log: Log,
+  backing: () => Storage = () => window.localStorage,
+): KeyValueStore {
   const attempt = <T>(what: string, fallback: T, run: (s: Storage) => T): T => {
     try {
       return run(backing());

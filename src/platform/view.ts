@@ -34,7 +34,12 @@ export interface ViewHooks {
   opened?(screen: Screen): void;
 }
 
-export function createMainView(root: HTMLElement, source: ScreenSource, hooks: ViewHooks = {}, enterMs = 220): MainView {
+export function createMainView(
+  root: HTMLElement,
+  source: ScreenSource,
+  hooks: ViewHooks = {},
+  enterMs = 220,
+): MainView {
   const stack: Screen[] = [];
   const pageInit = new Map<string, ScreenCallback[]>();
   const afterAnimation = new Map<string, ScreenCallback[]>();

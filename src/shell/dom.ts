@@ -5,7 +5,12 @@ export function fromHtml<T extends HTMLElement = HTMLElement>(html: string): T {
   return template.content.firstElementChild as T;
 }
 
-export function iconButton(className: string, label: string, icon: string, onPress: () => void): HTMLButtonElement {
+export function iconButton(
+  className: string,
+  label: string,
+  icon: string,
+  onPress: () => void,
+): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = `icon-button ${className}`;

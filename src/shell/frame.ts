@@ -5,7 +5,11 @@ import type { Navigation } from './navigation';
 import type { ScreenEntry, ScreenParts } from './registry';
 
 /** Wraps a screen's content in its navigation bar: back arrow, title, action icons. */
-export function frameScreen(entry: ScreenEntry, parts: ScreenParts, nav: Navigation): HTMLElement {
+export function frameScreen(
+  entry: ScreenEntry,
+  parts: ScreenParts,
+  nav: Pick<Navigation, 'backArrow'>,
+): HTMLElement {
   const section = document.createElement('section');
   const bar = document.createElement('header');
   bar.className = `navbar ${entry.bar}`;
@@ -16,7 +20,8 @@ export function frameScreen(entry: ScreenEntry, parts: ScreenParts, nav: Navigat
   }
   const title = document.createElement('div');
   title.className = 'nav-title';
-  title.innerHTML = keyed(entry.title, 'h1') + (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
+  title.innerHTML =
+    keyed(entry.title, 'h1') + (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
   bar.append(title);
   const actions = document.createElement('div');
   actions.className = 'nav-actions';

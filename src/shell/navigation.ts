@@ -1,6 +1,7 @@
 import type { Device } from '../platform/device';
 import type { MainView } from '../platform/view';
-import type { BackRule } from './registry';
+import type { Log } from '../platform/log';
+import type { BackRule, ScreenRegistry } from './registry';
 import { FIRST_LEVEL, HOME_PAGE } from './registry';
 
 export interface Navigation {
@@ -13,7 +14,12 @@ export interface Navigation {
   onHomeReload(callback: () => void): void;
 }
 
-export function createNavigation(view: MainView, device: Device): Navigation {
+export function createNavigation(
+  view: MainView,
+  device: Device,
+  screens: ScreenRegistry,
+  log: Log,
+): Navigation {
   const reloadCallbacks: (() => void)[] = [];
 
   const reloadHome = (): void => {
@@ -34,7 +40,14 @@ export function createNavigation(view: MainView, device: Device): Navigation {
 
   return {
     open: (pageFile) => {
-      view.open(pageFile);
+      const from = view.current();
+      screens.ready(pageFile).then(
+        () => {
+          // A screen whose code arrived after the user moved on is not pushed over the new one.
+          if (view.current() === from) view.open(pageFile);
+        },
+        (error: unknown) => log.warn(`screen ${pageFile} could not be loaded: ${String(error)}`),
+      );
     },
     backArrow(rule) {
       if (rule === 'reload-home') {

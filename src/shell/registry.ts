@@ -29,6 +29,16 @@ export type ScreenBuilder = (entry: ScreenEntry) => ScreenParts;
 
 export const HOME_PAGE = 'dashboard';
 
+/** The information screens, loaded on first use. */
+export const INFO_PAGES = [
+  'abbreviations',
+  'references',
+  'feedback',
+  'about/index',
+  'about/credits',
+  'about/disclaimer',
+];
+
 /** Screens that the home tiles and the side panel open; their back key reloads the home screen. */
 export const FIRST_LEVEL = new Set([
   'site-index',
@@ -87,7 +97,12 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   site('endometrium', 'zeva-staging', 'endometrium-zeva-staging', ENDO),
   site('endometrium', 'investigation', 'endometrium-investigation', ENDO),
   site('endometrium', 'endometrioid-type', 'endometrium-type', t('endometrium', 'Endometrium')),
-  site('endometrium', 'non-endometrioid-type', 'non-endometrium-type', t('NonEndoCan', 'Non Endometrium cancers')),
+  site(
+    'endometrium',
+    'non-endometrioid-type',
+    'non-endometrium-type',
+    t('NonEndoCan', 'Non Endometrium cancers'),
+  ),
   site('gestational', 'index', 'Gestational', GTN),
   site('gestational', 'zeva-staging', 'gestational-zeva-staging', GTN),
   site('gestational', 'investigation', 'gestational-investigation', GTN),
@@ -97,7 +112,12 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   site('ovary', 'index', 'ovary', OVARY),
   site('ovary', 'zeva-staging', 'ovary-zeva-staging', OVARY),
   site('ovary', 'investigation', 'ovary-investigation', OVARY),
-  site('ovary', 'epithelial-ovarian-cancer', 'ovary-epithelial', t('EpithOvari', 'Epithelial Ovarian Cancer')),
+  site(
+    'ovary',
+    'epithelial-ovarian-cancer',
+    'ovary-epithelial',
+    t('EpithOvari', 'Epithelial Ovarian Cancer'),
+  ),
   site('ovary', 'initial-surgery', 'initial-surgery', t('GCTInitSurg', 'GCT-Initial Surgery')),
   site('ovary', 'prior-surgery', 'prior-surgery', t('GCTPriorSurg', 'GCT-Prior Surgery')),
   site('ovary', 'sexcord-stromal', 'sexcord-stromal', t('SEXCordStro', 'Sex cord-Stromal Tumours')),
@@ -121,11 +141,18 @@ export interface ScreenRegistry {
   /** Attaches the builder of a screen of the table; a page file without one opens nothing. */
   define(pageFile: string, builder: ScreenBuilder): void;
   builder(pageFile: string): ScreenBuilder | undefined;
+  /**
+   * Screens whose code loads on first use: `load` defines their builders. Keeps the start small.
+   */
+  lazy(pageFiles: readonly string[], load: () => Promise<void>): void;
+  /** Loads the code of a lazy screen; resolves at once for one already defined or unknown. */
+  ready(pageFile: string): Promise<void>;
 }
 
 export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABLE): ScreenRegistry {
   const entries = new Map(table.map((e) => [e.pageFile, e]));
   const builders = new Map<string, ScreenBuilder>();
+  const loaders = new Map<string, () => Promise<void>>();
   return {
     entry: (pageFile) => entries.get(pageFile),
     define(pageFile, builder) {
@@ -133,5 +160,19 @@ export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABL
       builders.set(pageFile, builder);
     },
     builder: (pageFile) => builders.get(pageFile),
+    lazy(pageFiles, load) {
+      let loading: Promise<void> | undefined;
+      const once = (): Promise<void> => {
+        // A failed load (offline before the first visit, say) may be tried again on the next tap.
+        loading ??= load().catch((error: unknown) => {
+          loading = undefined;
+          throw error;
+        });
+        return loading;
+      };
+      for (const pageFile of pageFiles) loaders.set(pageFile, once);
+    },
+    ready: (pageFile) =>
+      builders.has(pageFile) ? Promise.resolve() : (loaders.get(pageFile)?.() ?? Promise.resolve()),
   };
 }

@@ -15,7 +15,10 @@ interface PanelEntry {
 const opens = (pageFile: string) => (app: App) => app.nav.open(pageFile);
 
 const ENTRIES: PanelEntry[] = [
-  { text: t('home', 'Home'), icon: ICONS.home, act: (app) => {
+  {
+    text: t('home', 'Home'),
+    icon: ICONS.home,
+    act: (app) => {
       // The panel opens over the home screen, so it only has to return there when something is above it.
       if (app.view.depth() > 1) app.nav.reloadHome();
     },
@@ -64,7 +67,9 @@ export function createSidePanel(app: App, host: HTMLElement, shifted: HTMLElemen
         .join('')}
     </fieldset>
   </nav>`);
-  const scrim = fromHtml(`<button type="button" class="panel-scrim" aria-label="Close menu" tabindex="-1"></button>`);
+  const scrim = fromHtml(
+    `<button type="button" class="panel-scrim" aria-label="Close menu" tabindex="-1"></button>`,
+  );
   host.prepend(panel);
   shifted.append(scrim);
 

@@ -4,14 +4,26 @@ import type { Txt } from '../text/texts';
 import { fromHtml } from './dom';
 
 const SITES: { text: Txt; menu: string; staging: string }[] = [
-  { text: t('CervixUteri', 'Cervix Uteri'), menu: 'cervix-uteri/cervix-uteri', staging: 'cervix-uteri/zeva-staging' },
-  { text: t('endometrium', 'Endometrium'), menu: 'endometrium/endometrium', staging: 'endometrium/zeva-staging' },
+  {
+    text: t('CervixUteri', 'Cervix Uteri'),
+    menu: 'cervix-uteri/cervix-uteri',
+    staging: 'cervix-uteri/zeva-staging',
+  },
+  {
+    text: t('endometrium', 'Endometrium'),
+    menu: 'endometrium/endometrium',
+    staging: 'endometrium/zeva-staging',
+  },
   {
     text: t('gestTropNeo', 'Gestational Trophoblastic Neoplasia'),
     menu: 'gestational/index',
     staging: 'gestational/zeva-staging',
   },
-  { text: t('OvaryPeri', 'Ovary, Peritoneum &amp; Fallopian Tube'), menu: 'ovary/index', staging: 'ovary/zeva-staging' },
+  {
+    text: t('OvaryPeri', 'Ovary, Peritoneum &amp; Fallopian Tube'),
+    menu: 'ovary/index',
+    staging: 'ovary/zeva-staging',
+  },
   { text: t('UterineSar', 'Uterine Sarcoma'), menu: 'uterine/index', staging: 'uterine/zeva-staging' },
   { text: t('vagina', 'Vagina'), menu: 'vagina/index', staging: 'vagina/zeva-staging' },
   { text: t('vulva', 'Vulva'), menu: 'vulva/index', staging: 'vulva/zeva-staging' },

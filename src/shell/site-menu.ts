@@ -17,7 +17,10 @@ export interface MenuRow {
 const SUB_LIST_MS = 400;
 
 const row = (item: MenuRow, site: SiteId, depth: number): string => {
-  const icon = depth === 0 ? `<span class="menu-icon">${item.icon ?? ICONS.management}</span>` : '<span class="menu-sub-arrow" aria-hidden="true">&#8627;</span>';
+  const icon =
+    depth === 0
+      ? `<span class="menu-icon">${item.icon ?? ICONS.management}</span>`
+      : '<span class="menu-sub-arrow" aria-hidden="true">&#8627;</span>';
   const attrs = item.list
     ? `data-toggles="${item.list.id}" aria-expanded="false" aria-controls="${item.list.id}"`
     : `data-opens="${item.opens ?? ''}"`;
@@ -32,11 +35,17 @@ const row = (item: MenuRow, site: SiteId, depth: number): string => {
 export function defineSiteMenu(app: App, site: SiteId, pageFile: string, rows: MenuRow[]): void {
   const all: MenuRow[] = [
     { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: `site-index/${site}/zeva-staging` },
-    { text: t('investigation', 'Investigation'), icon: ICONS.investigation, opens: `site-index/${site}/investigation` },
+    {
+      text: t('investigation', 'Investigation'),
+      icon: ICONS.investigation,
+      opens: `site-index/${site}/investigation`,
+    },
     ...rows,
   ];
   app.screens.define(pageFile, () => {
-    const content = fromHtml(`<ul class="site-menu">${all.map((r) => `<li>${row(r, site, 0)}</li>`).join('')}</ul>`);
+    const content = fromHtml(
+      `<ul class="site-menu">${all.map((r) => `<li>${row(r, site, 0)}</li>`).join('')}</ul>`,
+    );
     content.addEventListener('click', (event) => {
       const target = (event.target as Element).closest<HTMLElement>('.menu-row');
       if (!target) return;

@@ -1,5 +1,6 @@
 /** The seven sites, named as their folders of page files. */
-export type SiteId = 'cervix-uteri' | 'endometrium' | 'gestational' | 'ovary' | 'uterine' | 'vagina' | 'vulva';
+export type SiteId =
+  'cervix-uteri' | 'endometrium' | 'gestational' | 'ovary' | 'uterine' | 'vagina' | 'vulva';
 
 /** The style classes a site's screens paint with. */
 export interface SiteTheme {

@@ -1,18 +1,46 @@
 import type { App } from '../app';
-import { registerCervix } from './cervix-uteri';
-import { registerEndometrium } from './endometrium';
-import { registerGestational } from './gestational';
-import { registerOvary } from './ovary';
-import { registerUterine } from './uterine';
-import { registerVagina } from './vagina';
-import { registerVulva } from './vulva';
+import { SCREEN_TABLE } from '../shell/registry';
+import type { SiteId } from '../shell/theme';
+import { registerMenu as cervixMenu } from './cervix-uteri/menu';
+import { registerMenu as endometriumMenu } from './endometrium/menu';
+import { registerMenu as gestationalMenu } from './gestational/menu';
+import { registerMenu as ovaryMenu } from './ovary/menu';
+import { registerMenu as uterineMenu } from './uterine/menu';
+import { registerMenu as vaginaMenu } from './vagina/menu';
+import { registerMenu as vulvaMenu } from './vulva/menu';
+
+/** Each site's screens load with their site's code on first use; only the menus ship at start. */
+const SITES: {
+  site: SiteId;
+  menu: (app: App) => void;
+  load?: () => Promise<{ register(app: App): void }>;
+}[] = [
+  { site: 'cervix-uteri', menu: cervixMenu, load: () => import('./cervix-uteri') },
+  { site: 'endometrium', menu: endometriumMenu },
+  { site: 'gestational', menu: gestationalMenu, load: () => import('./gestational') },
+  { site: 'ovary', menu: ovaryMenu },
+  { site: 'uterine', menu: uterineMenu },
+  { site: 'vagina', menu: vaginaMenu, load: () => import('./vagina') },
+  { site: 'vulva', menu: vulvaMenu },
+];
+
+const MENU_SCREENS = new Set([
+  'cervix-uteri',
+  'Endometrium',
+  'Gestational',
+  'ovary',
+  'uterine',
+  'vagina',
+  'vulva',
+]);
 
 export function registerSites(app: App): void {
-  registerCervix(app);
-  registerEndometrium(app);
-  registerGestational(app);
-  registerOvary(app);
-  registerUterine(app);
-  registerVagina(app);
-  registerVulva(app);
+  for (const { site, menu, load } of SITES) {
+    menu(app);
+    if (!load) continue;
+    const pages = SCREEN_TABLE.filter((entry) => entry.site === site && !MENU_SCREENS.has(entry.name)).map(
+      (entry) => entry.pageFile,
+    );
+    app.screens.lazy(pages, () => load().then((module) => module.register(app)));
+  }
 }

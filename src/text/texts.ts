@@ -48,6 +48,8 @@ export interface TextService {
   setLanguage(language: Language): void;
   /** Writes the stored language's texts into every keyed element below `root`. */
   apply(root?: ParentNode): void;
+  /** Adds the texts of screens whose code has just loaded. */
+  extend(...parts: TextEntries[]): void;
 }
 
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
@@ -63,6 +65,11 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
       return stored !== null && stored !== '';
     },
     setLanguage: (lang) => store.set(LANGUAGE_KEY, lang),
+    extend(...parts) {
+      const added = buildTable(...parts);
+      Object.assign(arrLang.en, added.en);
+      Object.assign(arrLang.es, added.es);
+    },
     apply(root = document) {
       const lang = language();
       if (!lang) return;

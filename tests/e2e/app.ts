@@ -2,7 +2,10 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 /** Opens the app with the given storage contents written before any script of the app runs. */
-export async function openApp(page: Page, stored: Record<string, string> = { Zeva_lang: 'en' }): Promise<void> {
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = { Zeva_lang: 'en' },
+): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('ondrel-test-seeded')) return;
     sessionStorage.setItem('ondrel-test-seeded', '1');
@@ -26,7 +29,10 @@ export async function openHome(page: Page, stored?: Record<string, string>): Pro
 
 /** Taps a control of the current screen by its visible text. */
 export async function tap(page: Page, text: string | RegExp): Promise<void> {
-  await currentScreen(page).getByText(text, { exact: typeof text === 'string' }).first().click();
+  await currentScreen(page)
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .click();
 }
 
 /** Waits until no animation runs in the document, so visibility has settled. */

@@ -17,11 +17,18 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
   });
 
-  test('a stored Spanish choice opens the home screen after the launch delay, in Spanish', async ({ page }) => {
+  test('a stored Spanish choice opens the home screen after the launch delay, in Spanish', async ({
+    page,
+  }) => {
     await openApp(page, { Zeva_lang: 'es' });
     await expect(page.locator('#launch')).toBeVisible();
     await expectScreen(page, 'index');
-    await expect(currentScreen(page).locator('.tile')).toHaveText(['Sitio índice', 'Zeva escenario', 'Marcadores', 'Recientes']);
+    await expect(currentScreen(page).locator('.tile')).toHaveText([
+      'Sitio índice',
+      'Zeva escenario',
+      'Marcadores',
+      'Recientes',
+    ]);
   });
 
   test('an unknown stored language shows the built-in English texts', async ({ page }) => {
@@ -49,7 +56,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('language switch', () => {
-  test('the side panel switches every keyed text at once, screens in the history included', async ({ page }) => {
+  test('the side panel switches every keyed text at once, screens in the history included', async ({
+    page,
+  }) => {
     await openHome(page);
     await tap(page, 'Site Index');
     await expectScreen(page, 'site-index');
@@ -125,10 +134,14 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('the back key on a site menu goes back one screen, keeping the screen below as it was', async ({ page }) => {
+  test('the back key on a site menu goes back one screen, keeping the screen below as it was', async ({
+    page,
+  }) => {
     await openHome(page);
     await tap(page, 'Site Index');
-    await currentScreen(page).locator('.page-content').evaluate((el) => (el.dataset.marker = 'kept'));
+    await currentScreen(page)
+      .locator('.page-content')
+      .evaluate((el) => (el.dataset.marker = 'kept'));
     await tap(page, 'Vagina');
     await expectScreen(page, 'vagina');
     await page.goBack();

@@ -41,7 +41,9 @@ test.describe('vagina management', () => {
     await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
   });
 
-  test('one back press on the only shown entry slides it up; the next hides the back button', async ({ page }) => {
+  test('one back press on the only shown entry slides it up; the next hides the back button', async ({
+    page,
+  }) => {
     await press(page, ST1, `${ST1}-superficial`, `${ST1}-superficial-info-located`, `${ST1}-deeper`);
     expect(await shownBlocks(page)).toEqual(['Vagina_I', `${ST1}-deeper-info`]);
     await pressBack(page);
@@ -55,8 +57,19 @@ test.describe('vagina management', () => {
   test('answer, sibling, answer again: the first block is recorded once and the hidden sibling is dropped', async ({
     page,
   }) => {
-    await press(page, ST1, `${ST1}-superficial`, `${ST1}-deeper`, `${ST1}-superficial`, `${ST1}-superficial-info-middle`);
-    expect(await shownBlocks(page)).toEqual(['Vagina_I', `${ST1}-superficial-info`, `${ST1}-superficial-info-middle-info`]);
+    await press(
+      page,
+      ST1,
+      `${ST1}-superficial`,
+      `${ST1}-deeper`,
+      `${ST1}-superficial`,
+      `${ST1}-superficial-info-middle`,
+    );
+    expect(await shownBlocks(page)).toEqual([
+      'Vagina_I',
+      `${ST1}-superficial-info`,
+      `${ST1}-superficial-info-middle-info`,
+    ]);
     await pressBack(page);
     await pressBack(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
@@ -65,7 +78,9 @@ test.describe('vagina management', () => {
     await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
   });
 
-  test('"RT" shows its note and changes nothing; "Lower one third" after it still reveals its block', async ({ page }) => {
+  test('"RT" shows its note and changes nothing; "Lower one third" after it still reveals its block', async ({
+    page,
+  }) => {
     await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-middle`);
     const before = await shownBlocks(page);
     await block(page, `${ST1}-deeper-info-middle-info-RT`).click();
@@ -97,7 +112,11 @@ test.describe('vagina management', () => {
     page,
   }) => {
     await press(page, 'vagina-management-st2', 'vagina-management-st2-inupper');
-    expect(await shownBlocks(page)).toEqual(['Vagina_II', 'Neoadjuvant-arrow', 'vagina-management-st2-inupper-info']);
+    expect(await shownBlocks(page)).toEqual([
+      'Vagina_II',
+      'Neoadjuvant-arrow',
+      'vagina-management-st2-inupper-info',
+    ]);
     await pressBack(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_II', 'Neoadjuvant-arrow']);
     await pressBack(page);

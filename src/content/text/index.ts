@@ -5,5 +5,14 @@ import { GESTATIONAL_TEXTS } from './gestational';
 import { SHELL_TEXTS } from './shell';
 import { VAGINA_TEXTS } from './vagina';
 
-/** The text table: one text per language for every key the screens carry. */
-export const arrLang = buildTable(SHELL_TEXTS, CERVIX_TEXTS, CERVIX_II_IV_TEXTS, VAGINA_TEXTS, GESTATIONAL_TEXTS);
+/**
+ * Every text of the app in one table, for the checks over all screens. At run time the shell starts with
+ * its own texts and each site adds its texts when its code loads.
+ */
+export const arrLang = buildTable(
+  SHELL_TEXTS,
+  CERVIX_TEXTS,
+  CERVIX_II_IV_TEXTS,
+  VAGINA_TEXTS,
+  GESTATIONAL_TEXTS,
+);

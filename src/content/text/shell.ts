@@ -34,5 +34,8 @@ export const SHELL_TEXTS: TextEntries = {
   followUp: { en: 'Follow up', es: 'Seguimiento' },
   refer: { en: 'Refer', es: 'Referir' },
   observ: { en: 'Observe', es: 'Observar' },
-  clickhere: { en: 'Click here for Interactive Staging', es: 'Haga clic aquí para puesta en escena interactiva' },
+  clickhere: {
+    en: 'Click here for Interactive Staging',
+    es: 'Haga clic aquí para puesta en escena interactiva',
+  },
 };

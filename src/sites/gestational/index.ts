@@ -1,8 +1,9 @@
 import type { App } from '../../app';
-import { registerMenu } from './menu';
+import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
 import { registerGestationalScreens } from './screens';
 
-export function registerGestational(app: App): void {
-  registerMenu(app);
+/** The site's screens, loaded with its code on first use. */
+export function register(app: App): void {
+  app.texts.extend(GESTATIONAL_TEXTS);
   registerGestationalScreens(app);
 }

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { arrLang } from '../../../src/content/text';
 import { NOTE_TEXTS } from '../../../src/content/notes';
-import { numeral, stageButtonId, stagePanelId } from '../../../src/pathway/render';
-import { allNodes, blocksOf, choicesOf, identifierOf, isList, itemsOf, subStagesOf } from '../../../src/pathway/tree-walk';
+import { numeral, renderPathway, stageButtonId, stagePanelId } from '../../../src/pathway/render';
+import {
+  allNodes,
+  blocksInRenderOrder,
+  blocksOf,
+  choicesOf,
+  identifierOf,
+  isList,
+  itemsOf,
+  subStagesOf,
+} from '../../../src/pathway/tree-walk';
 import type { Item, NoteRef, PathwayScreen, Press } from '../../../src/pathway/types';
 import type { Txt } from '../../../src/text/texts';
 import { ALL_TREES } from '../../../src/sites/trees';
@@ -56,7 +65,8 @@ function renderedIdentifiers(tree: PathwayScreen): { ids: string[]; classes: Set
     add(block.id, block.cls);
     for (const item of itemsOf(block.items)) {
       if ('choices' in item) item.choices.forEach((c) => add(c.id, c.cls));
-      else if ('id' in item || 'cls' in item) add('id' in item ? item.id : undefined, 'cls' in item ? item.cls : undefined);
+      else if ('id' in item || 'cls' in item)
+        add('id' in item ? item.id : undefined, 'cls' in item ? item.cls : undefined);
     }
   }
   return { ids, classes };
@@ -66,7 +76,9 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
   const blocks = blocksOf(allNodes(tree));
   const { ids, classes } = renderedIdentifiers(tree);
   const blockIdentifiers = new Set(blocks.map(identifierOf).filter((i): i is string => Boolean(i)));
-  const subGroups = new Set((tree.stages ?? []).flatMap((s) => subStagesOf(s).flatMap((sub) => [sub.group, sub.body ?? ''])));
+  const subGroups = new Set(
+    (tree.stages ?? []).flatMap((s) => subStagesOf(s).flatMap((sub) => [sub.group, sub.body ?? ''])),
+  );
 
   it('gives every element id once', () => {
     const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
@@ -87,7 +99,12 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
       ...(stage.resetOnPress ?? []),
       ...subStagesOf(stage).flatMap((sub) => sub.hideOnOpen ?? []),
     ]);
-    expect(listed.filter((identifier) => !blockIdentifiers.has(identifier) && !ids.includes(identifier) && !classes.has(identifier))).toEqual([]);
+    expect(
+      listed.filter(
+        (identifier) =>
+          !blockIdentifiers.has(identifier) && !ids.includes(identifier) && !classes.has(identifier),
+      ),
+    ).toEqual([]);
   });
 
   it('opens only notes of the catalogue', () => {
@@ -116,14 +133,29 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
   it('names each top block after the report name and the stage label', () => {
     if (!tree.report?.marker) return;
     const prefix = `${tree.report.name.replace(/ /g, '_')}_`;
-    const topIds = (nodes: Parameters<typeof blocksOf>[0]) => blocksOf(nodes).filter((b) => b.top).map((b) => b.id);
+    const topIds = (nodes: Parameters<typeof blocksOf>[0]) =>
+      blocksOf(nodes)
+        .filter((b) => b.top)
+        .map((b) => b.id);
     for (const stage of tree.stages ?? []) {
       if (stage.selector) {
-        for (const sub of subStagesOf(stage)) expect(topIds(sub.content)).toContain(`${prefix}${sub.short.replace(/\//g, '-')}`);
+        for (const sub of subStagesOf(stage))
+          expect(topIds(sub.content)).toContain(`${prefix}${sub.short.replace(/\//g, '-')}`);
       } else {
         expect(topIds(stage.content ?? [])).toContain(`${prefix}${numeral(stage.n)}`);
       }
     }
+  });
+
+  it('draws its blocks in the order the engine binds them', () => {
+    const drawn = [...renderPathway(tree).querySelectorAll('.pw-block')];
+    const expected = blocksInRenderOrder(tree);
+    expect(drawn).toHaveLength(expected.length);
+    drawn.forEach((el, i) => {
+      const block = expected[i]!;
+      if (block.id) expect(el.id).toBe(block.id);
+      if (block.cls) expect(el.classList.contains(block.cls.split(' ')[0]!)).toBe(true);
+    });
   });
 
   it('shows a top block for every stage or sub-stage it opens', () => {
