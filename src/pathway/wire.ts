@@ -252,7 +252,50 @@ export function createEngineRules(deps: EngineDeps) {
       });
     });
     screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
+    const marks = choiceMarks(tree, screen);
+    // After every tap on the screen, once its animations end: mark the answers whose branch is on screen.
+    screen.addEventListener('click', (event) => {
+      const revealing = (event.target as Element).closest('.pw-choice');
+      afterAnimations(screen).then(() => {
+        marks();
+        if (revealing) scrollRevealedIntoView(tree, revealing.id, screen);
+      });
+    });
   };
 
   return { wire, refer, backclicks };
+}
+
+/** Resolves once every animation running on the screen has ended (or been replaced). */
+function afterAnimations(screen: HTMLElement): Promise<unknown> {
+  return Promise.allSettled(screen.getAnimations({ subtree: true }).map((animation) => animation.finished));
+}
+
+/**
+ * The chosen answers are drawn as chosen: an answer counts as chosen while a block it reveals is on
+ * screen, so the mark can never disagree with the path shown below it.
+ */
+function choiceMarks(tree: PathwayScreen, screen: HTMLElement): () => void {
+  const revealing = blocksInRenderOrder(tree)
+    .flatMap(choicesOf)
+    .filter((choice) => (choice.reveals ?? []).length > 0);
+  return () => {
+    for (const choice of revealing) {
+      const button = screen.querySelector(`[id="${choice.id}"]`);
+      if (!button) continue;
+      const chosen = choice.reveals!.some((identifier) => findBlock(identifier).some(isVisible));
+      button.classList.toggle('pw-chosen', chosen);
+      button.setAttribute('aria-pressed', String(chosen));
+    }
+  };
+}
+
+/** Brings the block an answer revealed into view inside its scrolling panel. */
+function scrollRevealedIntoView(tree: PathwayScreen, choiceId: string, screen: HTMLElement): void {
+  const choice = blocksInRenderOrder(tree)
+    .flatMap(choicesOf)
+    .find((c) => c.id === choiceId);
+  const last = choice?.reveals?.at(-1);
+  const el = last ? findBlock(last).find(isVisible) : undefined;
+  if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
 }

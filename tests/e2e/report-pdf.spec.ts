@@ -133,11 +133,11 @@ test.describe('pathway report', () => {
     expectInOrder(text, [
       'Vagina (I)',
       'Stage I',
-      // Answers side by side share their lines.
-      'Superficial lesion < 2cm and',
-      'Deeper lesion >2cm and >',
-      'Located in apex, upper',
-      'Middle and distal portion,',
+      // Answers side by side share their rows, so only their first words are sure to stand in order.
+      'Superficial lesion',
+      'Deeper lesion',
+      'Located in apex',
+      'Middle and distal',
       'Wide local excision ± bilateral pelvic lymph node dissection',
       'Adjuvant RT if margin positive',
       'Follow up',
