@@ -64,9 +64,11 @@ async function freshPage() {
       // a response without a body
     }
   });
+  // Main-thread work of the page itself: all tasks less the ones the test driver's own commands cause.
   const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+    const value = (name) => metrics.find((m) => m.name === name).value * 1000;
+    return value('TaskDuration') - value('DevToolsCommandDuration');
   };
   return { context, page, loaded, busy };
 }

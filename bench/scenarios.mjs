@@ -13,7 +13,6 @@ async function timeTaps(page) {
 }
 
 const longestTap = (page) => page.evaluate(() => Math.max(0, ...window.__taps));
-const lastTap = (page) => page.evaluate(() => window.__taps.at(-1) ?? 0);
 
 async function start(page, base) {
   await page.addInitScript(() => {
@@ -31,11 +30,33 @@ const tapText = (page, text) => screen(page).getByText(text, { exact: true }).fi
 const settle = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
-async function walk(page, texts) {
-  for (const text of texts) {
-    await tapText(page, text);
+/** Taps each control (by its text, or by id when written `#id`), closing any note it opens. */
+async function walk(page, controls) {
+  for (const control of controls) {
+    if (control.startsWith('#'))
+      await screen(page)
+        .locator(`[id="${control.slice(1)}"]`)
+        .click();
+    else await tapText(page, control);
+    const note = page.locator('dialog[open] button');
+    if (await note.count()) await note.last().click();
     await settle(page);
   }
+}
+
+/** From the tap on a control to the page-init of the screen it opens, code loading included. */
+async function openTime(page, text, screenName) {
+  await page.evaluate(() => {
+    addEventListener('click', () => performance.mark('tap'), { capture: true, once: true });
+  });
+  await tapText(page, text);
+  await page.locator(`#main-view > .screen[data-screen="${screenName}"]`).waitFor();
+  return page.evaluate(
+    (name) =>
+      performance.getEntriesByName(`page-init:${name}`).at(-1).startTime -
+      performance.getEntriesByName('tap').at(-1).startTime,
+    screenName,
+  );
 }
 
 async function exportReport(page) {
@@ -48,16 +69,34 @@ async function exportReport(page) {
   return Date.now() - began;
 }
 
+// The deepest walk of the cervix screen: stage IA1 with LVSI absent, fertility not desired.
+const LONGEST_CERVIX_WALK = [
+  'I',
+  'Stage IA',
+  '#st1a1',
+  '#stg1A1-b',
+  '#lvsi-abs-L1-n',
+  '#lvsi-abs-L21-n',
+  '#lvsi-abs-L32-n',
+  '#lvsi-abs-L4-y',
+];
+
 export const SCENARIOS = [
   {
     name: 'start-up',
     async run({ page, base, loaded, busy }) {
-      const began = Date.now();
       await start(page, base);
-      const elapsed = Date.now() - began;
+      // Let the first frame of the home screen be laid out and painted before reading the work done.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const ready = await page.evaluate(() => performance.getEntriesByName('page-init:index')[0].startTime);
       return {
         'start-up: main-thread work until home': { value: await busy(), unit: 'ms', beside: 'busy' },
-        'start-up: time to home beyond the launch delay': { value: elapsed - LAUNCH_DELAY_MS, unit: 'ms' },
+        'start-up: home ready after navigation, less the launch delay': {
+          value: ready - LAUNCH_DELAY_MS,
+          unit: 'ms',
+        },
         'start-up: bytes loaded before home': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
         'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B' },
       };
@@ -85,6 +124,22 @@ export const SCENARIOS = [
       };
     },
   },
+  {
+    name: 'cervix',
+    async run({ page, base }) {
+      await timeTaps(page);
+      await start(page, base);
+      await walk(page, ['Site Index', 'Cervix Uteri']);
+      const open = await openTime(page, 'Management', 'management');
+      await page.evaluate(() => (window.__taps = []));
+      await walk(page, LONGEST_CERVIX_WALK);
+      const tap = await longestTap(page);
+      const pdf = await exportReport(page);
+      return {
+        'cervix: open the management screen (first time, code included)': { value: open, unit: 'ms' },
+        'cervix: longest tap handler': { value: tap, unit: 'ms' },
+        'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
+      };
+    },
+  },
 ];
-
-export { lastTap };

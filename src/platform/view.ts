@@ -65,6 +65,8 @@ export function createMainView(
     root.append(built.element);
     if (below) below.element.hidden = true;
     run(pageInit, screen);
+    // For the benchmark and the browser's performance tools: when a screen became usable.
+    performance.mark(`page-init:${screen.name}`);
     const entered = (): void => {
       if (stack.includes(screen)) run(afterAnimation, screen);
     };

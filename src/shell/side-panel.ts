@@ -53,7 +53,7 @@ export interface SidePanel {
  * The panel at the left edge; opening it slides the main view aside without touching the screen in it.
  */
 export function createSidePanel(app: App, host: HTMLElement, shifted: HTMLElement): SidePanel {
-  const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert>
+  const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert hidden>
     <ul class="panel-entries">${ENTRIES.map(
       (entry, i) =>
         `<li><button type="button" class="panel-entry" data-entry="${i}">${entry.icon}${keyed(entry.text)}</button></li>`,
@@ -73,11 +73,16 @@ export function createSidePanel(app: App, host: HTMLElement, shifted: HTMLElemen
   host.prepend(panel);
   shifted.append(scrim);
 
+  // The panel is laid out only while it can be seen: the start-up and every other screen skip its work.
+  shifted.addEventListener('transitionend', () => {
+    if (!document.body.classList.contains('panel-open')) panel.hidden = true;
+  });
   const close = (): void => {
     document.body.classList.remove('panel-open');
     panel.inert = true;
   };
   const open = (): void => {
+    panel.hidden = false;
     document.body.classList.add('panel-open');
     panel.inert = false;
     panel.querySelector<HTMLButtonElement>('.panel-entry')?.focus();
