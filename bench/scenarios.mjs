@@ -135,10 +135,12 @@ export const SCENARIOS = [
       await walk(page, LONGEST_CERVIX_WALK);
       const tap = await longestTap(page);
       const pdf = await exportReport(page);
+      const again = await exportReport(page);
       return {
         'cervix: open the management screen (first time, code included)': { value: open, unit: 'ms' },
         'cervix: longest tap handler': { value: tap, unit: 'ms' },
         'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
+        'cervix: the same export again (PDF code already loaded)': { value: again, unit: 'ms' },
       };
     },
   },
