@@ -9,7 +9,7 @@ export const TOP_LOGOS = [
 ];
 
 export const BOTTOM_LOGOS = [
-  mark('<path d="M10 24h28M24 10v28" stroke="COLOUR" stroke-width="5" stroke-linecap="round"/>', '#009ad7'),
+  mark('<path d="M24 11l13 13-13 13-13-13z" fill="COLOUR"/>', '#009ad7'),
   mark(
     '<circle cx="17" cy="24" r="7" fill="COLOUR"/><circle cx="31" cy="24" r="7" fill="COLOUR" opacity="0.6"/>',
     '#a688be',

@@ -130,7 +130,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   site('vagina', 'zeva-staging', 'vagina-zeva-staging', VAGINA),
   site('vagina', 'investigation', 'vagina-investigation', VAGINA),
   site('vagina', 'management', 'vagina-management', VAGINA),
-  site('vulva', 'index', 'vulva', fixed('Vuvla')),
+  site('vulva', 'index', 'vulva', VULVA),
   site('vulva', 'zeva-staging', 'vulva-zeva-staging', VULVA),
   site('vulva', 'investigation', 'vulva-investigation', VULVA),
   site('vulva', 'management', 'vulva-management', VULVA),
