@@ -42,5 +42,13 @@ export function registerSites(app: App): void {
       (entry) => entry.pageFile,
     );
     app.screens.lazy(pages, () => load().then((module) => module.register(app)));
+    // Fetch the site's code while its menu is read, so that its screens open at once.
+    const menuScreen = SCREEN_TABLE.find((entry) => entry.site === site && MENU_SCREENS.has(entry.name));
+    if (menuScreen && pages[0]) {
+      const first = pages[0];
+      app.view.onPageAfterAnimation(menuScreen.name, () => {
+        app.screens.ready(first).catch(() => undefined);
+      });
+    }
   }
 }
