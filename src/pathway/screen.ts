@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { ICONS } from '../content/icons';
-import type { SiteScreenSpec } from '../personal/site-screen';
+import type { SiteScreenDefinition } from '../personal/site-screen';
 import { defineSiteScreen } from '../personal/site-screen';
 import { iconButton } from '../shell/dom';
 import type { PathwayScreen } from './types';
@@ -10,11 +10,11 @@ import '../styles/pathway.css';
 export function definePathwayScreen(
   app: App,
   tree: PathwayScreen,
-  spec: Omit<SiteScreenSpec, 'build' | 'init'> & { init?: SiteScreenSpec['init'] },
+  definition: Omit<SiteScreenDefinition, 'build'>,
 ): void {
   const { report } = tree;
   defineSiteScreen(app, {
-    ...spec,
+    pageKey: definition.pageKey,
     build: () => ({
       content: app.pathway.render(tree),
       actions: report
@@ -27,7 +27,7 @@ export function definePathwayScreen(
     }),
     init: (screen) => {
       app.pathway.wire(tree, screen.element);
-      spec.init?.(screen);
+      definition.init?.(screen);
     },
   });
 }

@@ -1,17 +1,13 @@
 import type { App } from '../app';
 import { lookUp, page_link } from '../content/page-links';
+import type { PageLink } from '../content/page-links';
 import type { Screen } from '../platform/view';
 import type { ScreenEntry, ScreenParts } from '../shell/registry';
-import type { EntryType, SiteKey } from './personal';
 
 /** A site screen with a page key: staging, investigation, scoring chart or management. */
-export interface SiteScreenSpec {
-  pageFile: string;
+export interface SiteScreenDefinition {
+  /** Its row of the page key table gives the page file, entry type, site key and bookmark icon. */
   pageKey: string;
-  type: EntryType;
-  siteKey: SiteKey;
-  /** Bookmark icon element id; absent = no bookmark button. */
-  iconId?: string;
   /** The screen's content, and bar actions of its own (they come before the bookmark button). */
   build(entry: ScreenEntry): ScreenParts;
   /** Runs at page-init after the Recents entry and the bookmark state. */
@@ -19,36 +15,31 @@ export interface SiteScreenSpec {
 }
 
 /**
- * A screen whose values disagree with the page key table would record or bookmark one screen and open
- * another from the lists; that is a wiring fault, so it stops registration at once.
+ * A screen whose page key is not in the table could be recorded or bookmarked but never opened from
+ * the lists; that is a wiring fault, so it stops registration at once.
  */
-function checkAgainstPageLinks(spec: SiteScreenSpec): void {
-  const link = lookUp(page_link, spec.pageKey);
-  const agrees =
-    link !== undefined &&
-    link.pageFile === spec.pageFile &&
-    link.type === spec.type &&
-    link.siteKey === spec.siteKey &&
-    link.iconId === spec.iconId;
-  if (!agrees) throw new Error(`Site screen ${spec.pageFile} does not match page key ${spec.pageKey}`);
+function pageLinkOf(pageKey: string): PageLink {
+  const link = lookUp(page_link, pageKey);
+  if (link === undefined) throw new Error(`No page file has the page key ${pageKey}`);
+  return link;
 }
 
 /** Defines a site screen: its bar gets the bookmark button, its page-init records the visit. */
 export function defineSiteScreen(
   app: Pick<App, 'screens' | 'view' | 'personal'>,
-  spec: SiteScreenSpec,
+  definition: SiteScreenDefinition,
 ): void {
-  checkAgainstPageLinks(spec);
-  const { pageKey, type, siteKey, iconId } = spec;
-  app.screens.define(spec.pageFile, (entry) => {
-    const parts = spec.build(entry);
+  const { pageKey } = definition;
+  const { pageFile, type, siteKey, iconId } = pageLinkOf(pageKey);
+  app.screens.define(pageFile, (entry) => {
+    const parts = definition.build(entry);
     if (iconId === undefined) return parts;
     const bookmark = app.personal.bookmarkButton(pageKey, iconId, type, siteKey);
     return { ...parts, actions: [...(parts.actions ?? []), bookmark] };
   });
-  app.view.onPageInit(app.screens.entry(spec.pageFile)!.name, (screen) => {
+  app.view.onPageInit(app.screens.entry(pageFile)!.name, (screen) => {
     app.personal.recents(pageKey, type, siteKey);
     if (iconId !== undefined) app.personal.showBookmarkState(screen.element, pageKey, iconId);
-    spec.init?.(screen);
+    definition.init?.(screen);
   });
 }

@@ -3,10 +3,9 @@ import { ICONS } from '../../content/icons';
 import { CERVIX_INVESTIGATIONS } from '../../content/investigation/cervix';
 import { CERVIX_STAGING } from '../../content/staging/cervix';
 import type { CervixStagingRow } from '../../content/staging/cervix';
-import { defineSiteScreen } from '../../personal/site-screen';
-import { SETTINGS } from '../../settings';
-import { fromHtml } from '../../shell/dom';
+import { SITE_THEMES } from '../../shell/theme';
 import { keyed } from '../../text/texts';
+import { defineReferenceScreen, defineStagingScreen, interactiveStagingBar } from '../reference';
 import '../../styles/reference.css';
 import '../../styles/cervix.css';
 
@@ -39,7 +38,7 @@ function stagingMarkup(): string {
         <div class="footnotes">${footnotes}</div>
         <p class="closing-note"><b>Note :</b> ${CERVIX_STAGING.note}</p>
       </div>
-      <button type="button" class="interactive-staging-bar cervix-bg">Click here for Interactive Staging.</button>
+      ${interactiveStagingBar(SITE_THEMES['cervix-uteri'].bar)}
     </div>`;
 }
 
@@ -60,32 +59,8 @@ function investigationMarkup(): string {
 }
 
 export function registerCervixReferenceScreens(app: App): void {
-  defineSiteScreen(app, {
-    pageFile: 'site-index/cervix-uteri/zeva-staging',
-    pageKey: 'cervix_zeva_staging',
-    type: 'zeva_staging',
-    siteKey: 'cervix_uteri',
-    iconId: 'cervix-uteri-zeva-staging',
-    build: () => {
-      const content = fromHtml(stagingMarkup());
-      content
-        .querySelector('.interactive-staging-bar')
-        ?.addEventListener('click', () => app.platform.links.openOutside(SETTINGS.companionStagingApp));
-      return { content };
-    },
-  });
-  defineSiteScreen(app, {
-    pageFile: 'site-index/cervix-uteri/investigation',
-    pageKey: 'cervix_investigation',
-    type: 'investigation',
-    siteKey: 'cervix_uteri',
-    iconId: 'cervix-uteri-investigation',
-    build: () => {
-      const content = fromHtml(investigationMarkup());
-      content
-        .querySelector('.note-link')
-        ?.addEventListener('click', () => app.pathway.showNote('coneBiopsy'));
-      return { content };
-    },
-  });
+  defineStagingScreen(app, 'cervix_zeva_staging', stagingMarkup);
+  defineReferenceScreen(app, 'cervix_investigation', investigationMarkup, (content) =>
+    content.querySelector('.note-link')?.addEventListener('click', () => app.pathway.showNote('coneBiopsy')),
+  );
 }

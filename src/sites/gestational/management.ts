@@ -10,11 +10,7 @@ export function registerGestationalManagement(app: App): void {
     app,
     gestationalManagementTree(() => app.nav.open(SCORING_PAGE)),
     {
-      pageFile: 'site-index/gestational/management',
       pageKey: 'gestational_management',
-      type: 'Management',
-      siteKey: 'gestational',
-      iconId: 'gestational-management-bookmark',
     },
   );
 }

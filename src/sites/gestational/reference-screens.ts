@@ -1,11 +1,8 @@
 import type { App } from '../../app';
 import { GTN_INVESTIGATIONS } from '../../content/investigation/gestational';
 import { GTN_STAGING } from '../../content/staging/gestational';
-import type { SiteScreenSpec } from '../../personal/site-screen';
-import { defineSiteScreen } from '../../personal/site-screen';
-import { SETTINGS } from '../../settings';
-import { fromHtml } from '../../shell/dom';
 import { SITE_THEMES } from '../../shell/theme';
+import { defineReferenceScreen, defineStagingScreen, interactiveStagingBar } from '../reference';
 import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factors';
 import '../../styles/reference.css';
 import '../../styles/gestational.css';
@@ -34,7 +31,7 @@ function stagingMarkup(): string {
         <table class="staging-table ${THEME.panel}"><tbody>${rows}</tbody></table>
         ${footnotes}
       </div>
-      <button type="button" class="interactive-staging-bar ${THEME.bar}">Click here for Interactive Staging.</button>
+      ${interactiveStagingBar(THEME.bar)}
     </div>`;
 }
 
@@ -81,35 +78,8 @@ function chartMarkup(): string {
     </div>`;
 }
 
-type Reference = Pick<SiteScreenSpec, 'pageKey' | 'type'> & { page: string; markup(): string };
-
-const REFERENCE_SCREENS: readonly Reference[] = [
-  { page: 'zeva-staging', pageKey: 'gestational_zeva_staging', type: 'zeva_staging', markup: stagingMarkup },
-  {
-    page: 'investigation',
-    pageKey: 'gestational_investigation',
-    type: 'investigation',
-    markup: investigationMarkup,
-  },
-  { page: 'scoring-chart', pageKey: 'gestational_scoring_chart', type: 'scoring', markup: chartMarkup },
-];
-
 export function registerReferenceScreens(app: App): void {
-  for (const { page, pageKey, type, markup } of REFERENCE_SCREENS) {
-    defineSiteScreen(app, {
-      pageFile: `site-index/gestational/${page}`,
-      pageKey,
-      type,
-      siteKey: 'gestational',
-      // The bookmark icon's id is the screen name.
-      iconId: `gestational-${page}`,
-      build: () => {
-        const content = fromHtml(markup());
-        content
-          .querySelector('.interactive-staging-bar')
-          ?.addEventListener('click', () => app.platform.links.openOutside(SETTINGS.companionStagingApp));
-        return { content };
-      },
-    });
-  }
+  defineStagingScreen(app, 'gestational_zeva_staging', stagingMarkup);
+  defineReferenceScreen(app, 'gestational_investigation', investigationMarkup);
+  defineReferenceScreen(app, 'gestational_scoring_chart', chartMarkup);
 }

@@ -3,11 +3,5 @@ import { definePathwayScreen } from '../../pathway/screen';
 import { VAGINA_MANAGEMENT } from './management-tree';
 
 export function registerVaginaManagement(app: App): void {
-  definePathwayScreen(app, VAGINA_MANAGEMENT, {
-    pageFile: 'site-index/vagina/management',
-    pageKey: 'vagina_management',
-    type: 'Management',
-    siteKey: 'vagina',
-    iconId: 'vagina-management-bookmark',
-  });
+  definePathwayScreen(app, VAGINA_MANAGEMENT, { pageKey: 'vagina_management' });
 }

@@ -3,10 +3,8 @@ import { VAGINA_INVESTIGATIONS } from '../../content/investigation/vagina';
 import type { InvestigationSection } from '../../content/investigation/vagina';
 import { VAGINA_STAGING } from '../../content/staging/vagina';
 import type { VaginaStagingRow } from '../../content/staging/vagina';
-import { defineSiteScreen } from '../../personal/site-screen';
-import { SETTINGS } from '../../settings';
-import { fromHtml } from '../../shell/dom';
 import { SITE_THEMES } from '../../shell/theme';
+import { defineReferenceScreen, defineStagingScreen, interactiveStagingBar } from '../reference';
 import '../../styles/reference.css';
 
 const THEME = SITE_THEMES.vagina;
@@ -30,7 +28,7 @@ function stagingMarkup(): string {
         <p class="reference-subheading"><b>${VAGINA_STAGING.subheading}</b></p>
         <table class="staging-table ${THEME.panel}"><tbody>${VAGINA_STAGING.rows.map(stagingRow).join('')}</tbody></table>
       </div>
-      <button type="button" class="interactive-staging-bar ${THEME.bar}">Click here for Interactive Staging.</button>
+      ${interactiveStagingBar(THEME.bar)}
     </div>`;
 }
 
@@ -50,26 +48,6 @@ function investigationMarkup(): string {
 }
 
 export function registerVaginaReference(app: App): void {
-  defineSiteScreen(app, {
-    pageFile: 'site-index/vagina/zeva-staging',
-    pageKey: 'vagina_zeva_staging',
-    type: 'zeva_staging',
-    siteKey: 'vagina',
-    iconId: 'vagina-zeva-staging',
-    build: () => {
-      const content = fromHtml(stagingMarkup());
-      content
-        .querySelector('.interactive-staging-bar')
-        ?.addEventListener('click', () => app.platform.links.openOutside(SETTINGS.companionStagingApp));
-      return { content };
-    },
-  });
-  defineSiteScreen(app, {
-    pageFile: 'site-index/vagina/investigation',
-    pageKey: 'vagina_investigation',
-    type: 'investigation',
-    siteKey: 'vagina',
-    iconId: 'vagina-investigation',
-    build: () => ({ content: fromHtml(investigationMarkup()) }),
-  });
+  defineStagingScreen(app, 'vagina_zeva_staging', stagingMarkup);
+  defineReferenceScreen(app, 'vagina_investigation', investigationMarkup);
 }

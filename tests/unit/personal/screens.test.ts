@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPersonalScreens } from '../../../src/personal';
-import type { SiteScreenSpec } from '../../../src/personal/site-screen';
+import type { SiteScreenDefinition } from '../../../src/personal/site-screen';
 import { defineSiteScreen } from '../../../src/personal/site-screen';
 import { createMainView } from '../../../src/platform/view';
 import { iconButton } from '../../../src/shell/dom';
@@ -37,12 +37,8 @@ function appWith(stored: Record<string, string> = {}) {
   return { h, screens, view, nav, app: { screens, view, nav, personal: h.personal } };
 }
 
-const vaginaManagement = (extra: Partial<SiteScreenSpec> = {}): SiteScreenSpec => ({
-  pageFile: 'site-index/vagina/management',
+const vaginaManagement = (extra: Partial<SiteScreenDefinition> = {}): SiteScreenDefinition => ({
   pageKey: 'vagina_management',
-  type: 'Management',
-  siteKey: 'vagina',
-  iconId: 'vagina-management-bookmark',
   build: () => ({
     content: document.createElement('div'),
     actions: [iconButton('nav-save', 'Save report', '', () => undefined)],
@@ -76,10 +72,7 @@ describe('site screens', () => {
   it('without an icon id have no bookmark button and still record the visit', () => {
     const { h, view, app } = appWith();
     defineSiteScreen(app, {
-      pageFile: 'site-index/uterine/history-pre-surgery',
       pageKey: 'uterine_history',
-      type: 'Management',
-      siteKey: 'uterine',
       build: () => ({ content: document.createElement('div') }),
     });
     view.open('site-index/uterine/history-pre-surgery');
@@ -87,15 +80,12 @@ describe('site screens', () => {
     expect(h.stored.get('recent')).toBe(json(['uterine_history', 'Management', 'uterine']));
   });
 
-  it.each<[string, Partial<SiteScreenSpec>]>([
-    ['an unknown page key', { pageKey: 'vagina_managment' }],
-    ['another page file', { pageFile: 'site-index/vagina/investigation' }],
-    ['another type', { type: 'investigation' }],
-    ['another icon id', { iconId: 'vagina-bookmark' }],
-    ['a missing icon id', { iconId: undefined }],
-  ])('disagreeing with the page key table (%s) stop registration', (_case, wrong) => {
+  it.each([
+    ['a misspelt key', 'vagina_managment'],
+    ['a member every object has', 'constructor'],
+  ])('with a page key that is not in the page key table (%s) stop registration', (_case, pageKey) => {
     const { app } = appWith();
-    expect(() => defineSiteScreen(app, vaginaManagement(wrong))).toThrow(/does not match/);
+    expect(() => defineSiteScreen(app, vaginaManagement({ pageKey }))).toThrow(/page key/);
   });
 });
 
@@ -111,11 +101,7 @@ describe('Bookmarks and Recents screens', () => {
     });
     registerPersonalScreens(app);
     defineSiteScreen(app, {
-      pageFile: 'site-index/vulva/investigation',
       pageKey: 'vulva_investigation',
-      type: 'investigation',
-      siteKey: 'vulva',
-      iconId: 'vulva-investigation',
       build: () => ({ content: document.createElement('div') }),
     });
     view.open('recents');
