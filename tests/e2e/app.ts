@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Opens the app with the given storage contents written before any script of the app runs. */
 export async function openApp(
@@ -40,8 +40,79 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-export async function openSiteMenu(page: Page, site: string): Promise<void> {
-  await tap(page, 'Site Index');
+/** The texts of the controls the helpers below tap, in each language of the app. */
+const LABELS = {
+  en: { siteIndex: 'Site Index', management: 'Management' },
+  es: { siteIndex: 'Sitio índice', management: 'Gerencia' },
+} as const;
+
+export type Language = keyof typeof LABELS;
+
+export async function openSiteMenu(page: Page, site: string, language: Language = 'en'): Promise<void> {
+  await tap(page, LABELS[language].siteIndex);
   await expectScreen(page, 'site-index');
   await tap(page, site);
+}
+
+/** The site index row, the menu screen and the management screen of each site with a pathway. */
+const MANAGEMENT_SCREENS = {
+  cervix: { row: 'Cervix Uteri', menu: 'cervix-uteri', screen: 'management' },
+  gestational: {
+    row: 'Gestational Trophoblastic Neoplasia',
+    menu: 'Gestational',
+    screen: 'gestational-management',
+  },
+  vagina: { row: 'Vagina', menu: 'vagina', screen: 'vagina-management' },
+} as const;
+
+/** From the home screen, opens a site's management screen through the site index and the site's menu. */
+export async function openManagement(
+  page: Page,
+  site: keyof typeof MANAGEMENT_SCREENS,
+  language: Language = 'en',
+): Promise<void> {
+  const { row, menu, screen } = MANAGEMENT_SCREENS[site];
+  await openSiteMenu(page, row, language);
+  await expectScreen(page, menu);
+  await tap(page, LABELS[language].management);
+  await expectScreen(page, screen);
+}
+
+/** An element of the current screen by id (pathway ids hold characters a "#" selector cannot take). */
+export const byId = (page: Page, id: string) => currentScreen(page).locator(`[id="${id}"]`);
+
+/** Presses the controls with these ids in turn, each time waiting until every animation has ended. */
+export async function press(page: Page, ...ids: string[]): Promise<void> {
+  for (const id of ids) {
+    await byId(page, id).click();
+    await settle(page);
+  }
+}
+
+/** Expects the blocks of `shown` visible and those of `hidden` hidden; a failure names the block. */
+export async function expectShown(
+  page: Page,
+  shown: string[],
+  hidden: string[] = [],
+  find: (page: Page, identifier: string) => Locator = byId,
+): Promise<void> {
+  for (const identifier of shown) await expect(find(page, identifier), identifier).toBeVisible();
+  for (const identifier of hidden) await expect(find(page, identifier), identifier).toBeHidden();
+}
+
+/** The pathway's back button row: hidden while nothing of the walk can be taken back. */
+export const backButton = (page: Page) => currentScreen(page).locator('.backbutton');
+
+export async function goBackOneStep(page: Page): Promise<void> {
+  await backButton(page).getByRole('button').click();
+  await settle(page);
+}
+
+/** Closes the open note with its button and gives the note's text once it has gone. */
+export async function closeNote(page: Page): Promise<string> {
+  const note = page.locator('dialog[open]');
+  const text = await note.locator('.app-dialog-body').innerText();
+  await note.getByRole('button').click();
+  await expect(note).toHaveCount(0);
+  return text;
 }

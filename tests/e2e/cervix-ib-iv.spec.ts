@@ -1,23 +1,21 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle } from './app';
-
-const screen = (page: Page) => currentScreen(page);
-const block = (page: Page, id: string) => screen(page).locator(`[id="${id}"]`);
-const backButton = (page: Page) => screen(page).locator('.backbutton');
-
-async function press(page: Page, ...ids: string[]): Promise<void> {
-  for (const id of ids) {
-    await block(page, id).click();
-    await settle(page);
-  }
-}
+import {
+  backButton,
+  byId,
+  closeNote,
+  expectShown,
+  goBackOneStep,
+  openHome,
+  openManagement,
+  press,
+  settle,
+} from './app';
+import { expectInOrder, pdfText, pdfWrittenText, reportText, saveReport } from './pdf';
 
 /** Presses a box or an answer of a block by its text. */
 async function pressText(page: Page, blockId: string, text: string): Promise<void> {
-  await block(page, blockId).getByText(text, { exact: true }).click();
+  await byId(page, blockId).getByText(text, { exact: true }).click();
   await settle(page);
 }
 
@@ -26,57 +24,15 @@ async function openSubStage(page: Page, stage: string, list: string | null, subS
   await press(page, stage, ...(list ? [list] : []), subStage);
 }
 
-async function closeNote(page: Page): Promise<string> {
-  const note = page.locator('dialog[open]');
-  const text = await note.locator('.app-dialog-body').innerText();
-  await note.getByRole('button').click();
-  await expect(note).toHaveCount(0);
-  return text;
-}
-
-async function expectShown(page: Page, shown: string[], hidden: string[] = []): Promise<void> {
-  for (const id of shown) await expect(block(page, id), id).toBeVisible();
-  for (const id of hidden) await expect(block(page, id), id).toBeHidden();
-}
-
-/** Saves the report and gives the text of its PDF, whitespace folded. */
-async function saveReport(page: Page): Promise<string> {
-  const download = page.waitForEvent('download');
-  await screen(page).getByRole('button', { name: 'Save report' }).click();
-  const file = await (await download).path();
-  const pdf = await getDocument({ data: new Uint8Array(await readFile(file)) }).promise;
-  const texts: string[] = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    for (const item of content.items) if ('str' in item) texts.push(item.str);
-  }
-  return texts.join(' ').replace(/\s+/g, ' ').trim();
-}
-
-/**
- * The texts must appear in the report in this order. The extracted text gives the texts of buttons
- * (answers, "Follow up", "Refer") after all other texts, so orders are checked on questions and boxes.
- */
-function expectInOrder(report: string, texts: string[]): void {
-  let from = 0;
-  for (const text of texts) {
-    const at = report.indexOf(text, from);
-    expect(at, `"${text}" after position ${from} in: ${report}`).toBeGreaterThanOrEqual(0);
-    from = at + text.length;
-  }
-}
-
 test.describe('cervix management, stages IB to IV', () => {
   test.beforeEach(async ({ page }) => {
     await openHome(page);
-    await openSiteMenu(page, 'Cervix Uteri');
-    await screen(page).getByText('Management', { exact: true }).click();
-    await expectScreen(page, 'management');
+    await openManagement(page, 'cervix');
   });
 
   test('IB1: frozen section switches between the one-step and the two-step procedure', async ({ page }) => {
     await openSubStage(page, 'st1', 'st1b', 'st1b1');
-    await expect(block(page, 'st1')).toHaveText('IB1');
+    await expect(byId(page, 'st1')).toHaveText('IB1');
     await expectShown(page, ['Cervix_Uteri_IB1'], ['stage1B-y-info', 'stage1B-n-info']);
 
     // Two-step: frozen section not available, nodes negative, risk factors present.
@@ -107,7 +63,7 @@ test.describe('cervix management, stages IB to IV', () => {
         'stage1B-y-info-y-info-positive-info',
       ],
     );
-    await expect(block(page, 'stage1B-y-info-y-info')).toContainText('One step procedure');
+    await expect(byId(page, 'stage1B-y-info-y-info')).toContainText('One step procedure');
 
     // Nodes negative, no risk factors: the fertility-sparing follow-up note.
     await press(page, 'stage1B-y-info-y-info-Negative', 'stage1B-y-info-y-info-Negative-info-n');
@@ -121,7 +77,7 @@ test.describe('cervix management, stages IB to IV', () => {
       ['stage1B-y-info-y-info-positive-info'],
       ['stage1B-y-info-y-info-negative-info', 'stage1B-y-info-y-info-Negative-info-n-info'],
     );
-    await expect(block(page, 'stage1B-y-info-y-info-positive-info')).toContainText('Upstaged to stage IIIC');
+    await expect(byId(page, 'stage1B-y-info-y-info-positive-info')).toContainText('Upstaged to stage IIIC');
 
     // Fertility not desired: only the top block and the radical hysterectomy block remain.
     await press(page, 'stage1B-n');
@@ -138,26 +94,24 @@ test.describe('cervix management, stages IB to IV', () => {
     await press(page, 'st1', 'st1b1');
     await expectShown(page, ['Cervix_Uteri_IB1'], ['stage1B-n-info']);
     await press(page, 'stage1B-y');
-    await backButton(page).getByRole('button').click();
-    await settle(page);
+    await goBackOneStep(page);
     await expectShown(page, ['Cervix_Uteri_IB1'], ['stage1B-y-info']);
   });
 
   test('IIIC1 reveals nothing; IIIC2 reveals and reports the extended-field block', async ({ page }) => {
     await openSubStage(page, 'st3', 'stIIIC', 'stIIIc1');
-    await expect(block(page, 'st3')).toHaveText('IIIC1');
+    await expect(byId(page, 'st3')).toHaveText('IIIC1');
     await press(page, 'stIIIc-negetive');
     await expect(backButton(page)).toBeVisible();
     await expectShown(page, ['Cervix_Uteri_IIIC1'], ['Cervix_Uteri_IIIC2', 'stIIIc-n-info']);
     // Nothing was recorded, so the back press finds an empty path and only hides itself.
-    await backButton(page).getByRole('button').click();
-    await settle(page);
+    await goBackOneStep(page);
     await expect(backButton(page)).toBeHidden();
     await expectShown(page, ['Cervix_Uteri_IIIC1']);
 
     // Back on the selector the IIIC list is still expanded.
     await press(page, 'st3', 'stIIIc2');
-    await expect(block(page, 'st3')).toHaveText('IIIC2');
+    await expect(byId(page, 'st3')).toHaveText('IIIC2');
     await expectShown(page, ['Cervix_Uteri_IIIC2'], ['Cervix_Uteri_IIIC1', 'stIIIc-n-info']);
     await press(page, 'stIIIc-positive');
     await expect(backButton(page)).toBeVisible();
@@ -165,7 +119,7 @@ test.describe('cervix management, stages IB to IV', () => {
     await pressText(page, 'stIIIc-n-info', 'Follow up');
     expect(await closeNote(page)).toMatch(/2-4 months[\s\S]*3-6 months/);
 
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'Cervix Uteri (IIIC2)',
       'EBRT (upto L4 level + ICRT +/_ boost to enlarged nodes)',
@@ -197,9 +151,9 @@ test.describe('cervix management, stages IB to IV', () => {
     page,
   }) => {
     await openSubStage(page, 'st2', null, 'st2b');
-    await expect(block(page, 'st2')).toHaveText('IIB');
+    await expect(byId(page, 'st2')).toHaveText('IIB');
     await press(page, 'stIIb1-n');
-    await block(page, 'stIIb1-n-info-n').click();
+    await byId(page, 'stIIb1-n-info-n').click();
     expect(await closeNote(page)).toContain('Applicable to only lowest resource settings.');
     await settle(page);
     // "Palliative Care" stands beside the resource answers but does nothing.
@@ -209,8 +163,8 @@ test.describe('cervix management, stages IB to IV', () => {
     await press(page, 'stIIb1-n-info-n-info-chemoAvailable', 'stIIb1-n-info-n-info-RT');
     await expectShown(page, ['stIIb1-n-info-n-info-RT-info'], ['stIIb1-n-info-n-info-chemoAvailable-info']);
 
-    const report = await saveReport(page);
-    expectInOrder(report, [
+    const download = await saveReport(page);
+    expectInOrder(await pdfText(download), [
       'Cervix Uteri (IIB)',
       'Comprehensive treatment services available?',
       'Is referral feasible?',
@@ -219,6 +173,8 @@ test.describe('cervix management, stages IB to IV', () => {
       'Persistent residual disease at 2 months-central, < 2 cm',
       'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) ± PLND ± PALNB',
     ]);
+    // The resource answers stand side by side and wrap, so they are whole only in the written order.
+    const report = await pdfWrittenText(download);
     for (const button of ['No', 'Yes', 'Only Chemo available', 'RT available', 'Follow up'])
       expect(report).toContain(button);
     for (const absent of ['NACT', 'Concurrent Chemoradiation', 'Extrafascial Hysterectomy'])
@@ -244,7 +200,7 @@ test.describe('cervix management, stages IB to IV', () => {
       ['stage1B-1B3-pelvic-info', 'stage1B-1B3-y-info', 'stage1B-1B3-y-info-disease-info'],
       ['stage1B-1B3-y-info-y-info', 'stage1B-1B3-n-info', 'stage1B-1B3-young-women-info'],
     );
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'Cervix Uteri (IB3)',
       'Cervical Cancer',
@@ -262,19 +218,15 @@ test('in Spanish the keyed texts of stage II change and the texts of stage IV st
   page,
 }) => {
   await openHome(page, { Zeva_lang: 'es' });
-  await screen(page).locator('[data-key="siteIndex"]').click();
-  await expectScreen(page, 'site-index');
-  await screen(page).getByText('Cervix Uteri', { exact: true }).click();
-  await screen(page).locator('[data-key="management"]').click();
-  await expectScreen(page, 'management');
+  await openManagement(page, 'cervix', 'es');
   await openSubStage(page, 'st2', 'st2a', 'stIIa1');
-  await expect(block(page, 'Cervix_Uteri_IIA1')).toBeVisible();
-  await expect(block(page, 'Cervix_Uteri_IIA1')).toContainText(
+  await expect(byId(page, 'Cervix_Uteri_IIA1')).toBeVisible();
+  await expect(byId(page, 'Cervix_Uteri_IIA1')).toContainText(
     '¿Se dispone de servicios integrales de tratamiento?',
   );
-  await expect(block(page, 'stIIa1-notAvailable')).toHaveText('No disponibles');
+  await expect(byId(page, 'stIIa1-notAvailable')).toHaveText('No disponibles');
   await openSubStage(page, 'st4', null, 'stIVb');
-  await expect(block(page, 'Cervix_Uteri_IVB')).toBeVisible();
-  await expect(block(page, 'Cervix_Uteri_IVB')).toContainText('Comprehensive treatment services available?');
-  await expect(block(page, 'stIVb-y')).toHaveText('Yes');
+  await expect(byId(page, 'Cervix_Uteri_IVB')).toBeVisible();
+  await expect(byId(page, 'Cervix_Uteri_IVB')).toContainText('Comprehensive treatment services available?');
+  await expect(byId(page, 'stIVb-y')).toHaveText('Yes');
 });

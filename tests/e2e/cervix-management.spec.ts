@@ -1,66 +1,31 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { currentScreen, expectScreen, openHome, settle, tap } from './app';
+import {
+  backButton,
+  byId,
+  closeNote,
+  currentScreen,
+  expectShown,
+  goBackOneStep,
+  openHome,
+  openManagement,
+  press,
+  settle,
+} from './app';
+import type { Language } from './app';
+import { expectInOrder, reportText } from './pdf';
 
 const screen = (page: Page) => currentScreen(page);
 /** A block by id, or by class when no element of the screen has that id. */
 const block = (page: Page, identifier: string) =>
   screen(page).locator(`[id="${identifier}"], .${identifier}:not([id])`).first();
-const stageButton = (page: Page, n: number) => screen(page).locator(`[id="st${n}"]`);
-const panel = (page: Page, n: number) => screen(page).locator(`[id="stage${n}"]`);
-const backButton = (page: Page) => screen(page).locator('.backbutton');
+const stageButton = (page: Page, n: number) => byId(page, `st${n}`);
+const panel = (page: Page, n: number) => byId(page, `stage${n}`);
 const prompt = (page: Page) => screen(page).locator('#st-txt');
 
-/** Presses the control with that id and waits until every animation has ended. */
-async function press(page: Page, ...ids: string[]): Promise<void> {
-  for (const id of ids) {
-    await screen(page).locator(`[id="${id}"]`).click();
-    await settle(page);
-  }
-}
-
-async function closeNote(page: Page): Promise<string> {
-  const note = page.locator('dialog[open]');
-  const text = await note.locator('.app-dialog-body').innerText();
-  await note.getByRole('button').click();
-  await expect(note).toHaveCount(0);
-  return text;
-}
-
-async function goBackOneStep(page: Page): Promise<void> {
-  await backButton(page).getByRole('button').click();
-  await settle(page);
-}
-
-async function expectShown(page: Page, shown: string[], hidden: string[]): Promise<void> {
-  for (const identifier of shown) await expect(block(page, identifier), identifier).toBeVisible();
-  for (const identifier of hidden) await expect(block(page, identifier), identifier).toBeHidden();
-}
-
-/** Saves the report and gives the text of its PDF, whitespace folded. */
-async function saveReport(page: Page): Promise<string> {
-  const download = page.waitForEvent('download');
-  await screen(page).getByRole('button', { name: 'Save report' }).click();
-  const file = await (await download).path();
-  const pdf = await getDocument({ data: new Uint8Array(await readFile(file)) }).promise;
-  const texts: string[] = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    for (const item of content.items) if ('str' in item) texts.push(item.str);
-  }
-  return texts.join(' ').replace(/\s+/g, ' ').trim();
-}
-
-function expectInOrder(report: string, texts: string[]): void {
-  let from = 0;
-  for (const text of texts) {
-    const at = report.indexOf(text, from);
-    expect(at, `"${text}" after position ${from} in: ${report}`).toBeGreaterThanOrEqual(0);
-    from = at + text.length;
-  }
-}
+/** Blocks of this screen may be named by class, so they are looked up as `block` does. */
+const expectBlocks = (page: Page, shown: string[], hidden: string[]) =>
+  expectShown(page, shown, hidden, block);
 
 /** How each sub-stage is reached: its stage, the list button in front of it (if any), its button. */
 const SUB_STAGES = [
@@ -90,21 +55,18 @@ const row = (short: SubStageRow['short']): SubStageRow => SUB_STAGES.find((s) =>
 async function openSubStage(page: Page, short: SubStageRow['short']): Promise<void> {
   const sub = row(short);
   await press(page, `st${sub.stage}`);
-  const button = screen(page).locator(`[id="${sub.button}"]`);
+  const button = byId(page, sub.button);
   if ('list' in sub && !(await button.isVisible())) await press(page, sub.list);
   await press(page, sub.button);
 }
 
-async function openManagement(page: Page, language: 'en' | 'es' = 'en'): Promise<void> {
+async function openCervixManagement(page: Page, language: Language = 'en'): Promise<void> {
   await openHome(page, { Zeva_lang: language });
-  await tap(page, language === 'en' ? 'Site Index' : 'Sitio índice');
-  await tap(page, 'Cervix Uteri');
-  await tap(page, language === 'en' ? 'Management' : 'Gerencia');
-  await expectScreen(page, 'management');
+  await openManagement(page, 'cervix', language);
 }
 
 test.describe('cervix management', () => {
-  test.beforeEach(async ({ page }) => openManagement(page));
+  test.beforeEach(async ({ page }) => openCervixManagement(page));
 
   test('starts with the fixed header, the prompt, every panel closed and no back button', async ({
     page,
@@ -151,17 +113,17 @@ test.describe('cervix management', () => {
   test('reopening a walked sub-stage starts at its top block again', async ({ page }) => {
     await openSubStage(page, 'IB2');
     await press(page, 'stage1B-1B2-y', 'stage1B-1B2-yes-info');
-    await expectShown(page, ['stage1B-1B2-y-info', 'stage1B-1B2-y-info-yes'], []);
+    await expectBlocks(page, ['stage1B-1B2-y-info', 'stage1B-1B2-y-info-yes'], []);
     await openSubStage(page, 'IB2');
-    await expectShown(page, ['Cervix_Uteri_IB2'], ['stage1B-1B2-y-info', 'stage1B-1B2-y-info-yes']);
+    await expectBlocks(page, ['Cervix_Uteri_IB2'], ['stage1B-1B2-y-info', 'stage1B-1B2-y-info-yes']);
 
     await openSubStage(page, 'IIIC2');
     await press(page, 'stIIIc-positive');
     await expect(block(page, 'stIIIc-n-info')).toBeVisible();
     await openSubStage(page, 'IIIC1');
-    await expectShown(page, ['Cervix_Uteri_IIIC1'], ['Cervix_Uteri_IIIC2']);
+    await expectBlocks(page, ['Cervix_Uteri_IIIC1'], ['Cervix_Uteri_IIIC2']);
     await openSubStage(page, 'IIIC2');
-    await expectShown(page, ['Cervix_Uteri_IIIC2'], ['stIIIc-n-info', 'Cervix_Uteri_IIIC1']);
+    await expectBlocks(page, ['Cervix_Uteri_IIIC2'], ['stIIIc-n-info', 'Cervix_Uteri_IIIC1']);
   });
 
   test('a stage press returns an open sub-stage to its selector with the marker kept in the hidden panel', async ({
@@ -220,14 +182,14 @@ test.describe('cervix management', () => {
     await press(page, 'stg1A1-a');
     await expect(backButton(page)).toBeVisible();
     await press(page, 'stg1A1-L2a-n', 'stg1A1-L3a-ny');
-    await screen(page).locator('[id="stg1A1-L3a-nyy"]').click();
+    await byId(page, 'stg1A1-L3a-nyy').click();
     const note = page.locator('dialog[open]');
     await expect(note.locator('.app-dialog-body')).toHaveClass(/align-left/);
     expect(await closeNote(page)).toMatch(/^Poor surgical risk:/);
     await settle(page);
-    await expectShown(page, ['stg1A1-L3a-nyy1'], ['stg1A1-L3a-nyn1']);
+    await expectBlocks(page, ['stg1A1-L3a-nyy1'], ['stg1A1-L3a-nyn1']);
     await press(page, 'stg1A1-L3a-nyn');
-    await expectShown(page, ['stg1A1-L3a-nyn1'], ['stg1A1-L3a-nyy1']);
+    await expectBlocks(page, ['stg1A1-L3a-nyn1'], ['stg1A1-L3a-nyy1']);
   });
 
   test('IA1 "Refer": its own note, then the refer block and the referral question fade; the rest stays', async ({
@@ -235,35 +197,35 @@ test.describe('cervix management', () => {
   }) => {
     await openSubStage(page, 'IA1');
     await press(page, 'stg1A1-a', 'stg1A1-L2a-y', 'stg1A1-L3a-n', 'stg1A1-L3a-yny');
-    await screen(page).locator('[id="L3-refer"]').click();
+    await byId(page, 'L3-refer').click();
     expect(await closeNote(page)).toBe('Refer to higher center with comprehensive cancer care services.');
     await settle(page);
-    await expectShown(page, ['stg1A1-L2a', 'stg1A1-L3a'], ['stg1A1-L3a-yn1', 'stg1A1-L3a-yny1']);
+    await expectBlocks(page, ['stg1A1-L2a', 'stg1A1-L3a'], ['stg1A1-L3a-yn1', 'stg1A1-L3a-yny1']);
     await expect(backButton(page)).toBeVisible();
     await goBackOneStep(page);
-    await expectShown(page, ['stg1A1-L2a'], ['stg1A1-L3a']);
+    await expectBlocks(page, ['stg1A1-L2a'], ['stg1A1-L3a']);
 
     // The LVSI-absent "Refer" does the same with its class blocks.
     await press(page, 'stg1A1-b', 'lvsi-abs-L1-n', 'lvsi-abs-L21-n', 'lvsi-abs-L32-y');
-    await screen(page).locator('[id="lvl3-refer"]').click();
+    await byId(page, 'lvl3-refer').click();
     expect(await closeNote(page)).toBe('Refer to higher center with comprehensive cancer care services.');
     await settle(page);
-    await expectShown(page, ['lvsi-abs-L1', 'lvsi-abs-L1-n2'], ['lvsi-abs-L21-n2', 'lvsi-abs-L32-y2']);
+    await expectBlocks(page, ['lvsi-abs-L1', 'lvsi-abs-L1-n2'], ['lvsi-abs-L21-n2', 'lvsi-abs-L32-y2']);
   });
 
   test('IA1, LVSI absent: class blocks through the back step and the report', async ({ page }) => {
     await openSubStage(page, 'IA1');
     await press(page, 'stg1A1-a', 'stg1A1-L2a-y');
     await press(page, 'stg1A1-b');
-    await expectShown(page, ['lvsi-abs-L1'], ['stg1A1-L2a', 'stg1A1-L3a']);
+    await expectBlocks(page, ['lvsi-abs-L1'], ['stg1A1-L2a', 'stg1A1-L3a']);
     await press(page, 'lvsi-abs-L1-n', 'lvsi-abs-L21-n');
-    await screen(page).locator('[id="lvsi-abs-L32-n"]').click();
+    await byId(page, 'lvsi-abs-L32-n').click();
     expect(await closeNote(page)).toBe('Applicable to only lowest resource setting.');
     await settle(page);
     await press(page, 'lvsi-abs-L4-y');
-    await expectShown(page, ['lvsi-abs-L1-n2', 'lvsi-abs-L21-n2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2'], []);
+    await expectBlocks(page, ['lvsi-abs-L1-n2', 'lvsi-abs-L21-n2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2'], []);
 
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'Cervix Uteri (IA1)',
       'Stage IA1',
@@ -277,14 +239,14 @@ test.describe('cervix management', () => {
     expect(report).not.toContain('LN Status');
 
     await goBackOneStep(page);
-    await expectShown(page, ['lvsi-abs-L32-n2'], ['lvsi-abs-L4-y2']);
+    await expectBlocks(page, ['lvsi-abs-L32-n2'], ['lvsi-abs-L4-y2']);
     await press(page, 'lvsi-abs-L4-n');
-    await screen(page).locator('[id="lvl41-follow"]').click();
+    await byId(page, 'lvl41-follow').click();
     expect(await closeNote(page)).toMatch(/2 years every 3-6 months[\s\S]*as clinically indicated\.$/);
 
     // Fertility "Yes" now hides every block under "No".
     await press(page, 'lvsi-abs-L1-y');
-    await expectShown(
+    await expectBlocks(
       page,
       ['lvsi-abs-L1', 'lvsi-abs-L1-y2'],
       ['lvsi-abs-L1-n2', 'lvsi-abs-L21-n2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
@@ -296,12 +258,12 @@ test.describe('cervix management', () => {
   }) => {
     await openSubStage(page, 'IA2');
     await press(page, 'stg1A2-1', 'stg1A2-1-1y', 'stg1A2-1-1y-pos');
-    await expectShown(page, ['stg1A2-1-1y-info', 'stg1A2-1-1y-pos-info'], []);
+    await expectBlocks(page, ['stg1A2-1-1y-info', 'stg1A2-1-1y-pos-info'], []);
     await press(page, 'stg1A2-1');
-    await expectShown(page, ['stg1A2-1-1'], ['stg1A2-1-1y-info', 'stg1A2-1-1y-pos-info']);
+    await expectBlocks(page, ['stg1A2-1-1'], ['stg1A2-1-1y-info', 'stg1A2-1-1y-pos-info']);
 
     await press(page, 'stg1A2-2', 'stg1A2-2-info-n');
-    await screen(page).locator('[id="stg1A2-2-info-n-info-n"]').click();
+    await byId(page, 'stg1A2-2-info-n-info-n').click();
     await expect(page.locator('dialog[open] .app-dialog-body')).toHaveClass(/align-center/);
     expect(await closeNote(page)).toBe('Applicable only to lowest resource setting');
     await settle(page);
@@ -312,7 +274,7 @@ test.describe('cervix management', () => {
     expect(await closeNote(page)).toContain('Refer to higher center with comprehensive cancer care services');
     await settle(page);
     await expect(backButton(page)).toBeHidden();
-    await expectShown(
+    await expectBlocks(
       page,
       ['Cervix_Uteri_IA2'],
       ['stg1A2-2-info', 'stg1A2-2-info-n-info', 'stg1A2-2-info-n-info-y-info'],
@@ -323,23 +285,23 @@ test.describe('cervix management', () => {
     page,
   }) => {
     await press(page, 'st2');
-    let report = await saveReport(page);
+    let report = await reportText(page);
     expect(report).toContain('Cervix Uteri (II)');
     expect(report).not.toContain('Comprehensive treatment services available?');
     await press(page, 'st2b');
-    report = await saveReport(page);
+    report = await reportText(page);
     expectInOrder(report, ['Cervix Uteri (IIB)', 'Comprehensive treatment services available?']);
   });
 });
 
 test.describe('cervix management in Spanish', () => {
   test('in Spanish the keyed texts change, the header and "Negative" stay English', async ({ page }) => {
-    await openManagement(page, 'es');
+    await openCervixManagement(page, 'es');
     await expect(screen(page).locator('.pw-header')).toHaveText('ZEVA Stage');
     await expect(prompt(page)).toHaveText('Por favor seleccione una etapa arriba');
     await openSubStage(page, 'IA1');
     await press(page, 'stg1A1-b', 'lvsi-abs-L1-y');
-    await expect(screen(page).locator('[id="lvsi-abs-L2-y"]')).toHaveText('Positivo');
-    await expect(screen(page).locator('[id="lvsi-abs-L2-n"]')).toHaveText('Negative');
+    await expect(byId(page, 'lvsi-abs-L2-y')).toHaveText('Positivo');
+    await expect(byId(page, 'lvsi-abs-L2-n')).toHaveText('Negative');
   });
 });

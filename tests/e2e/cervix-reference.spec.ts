@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { currentScreen, expectScreen, openHome, openSiteMenu, tap } from './app';
+import type { Language } from './app';
 
 const screen = (page: Page) => currentScreen(page);
 
@@ -8,7 +9,7 @@ async function openCervixScreen(
   page: Page,
   row: string,
   name: string,
-  language: 'en' | 'es' = 'en',
+  language: Language = 'en',
 ): Promise<void> {
   // Links handed to the system are recorded instead of leaving the app.
   await page.addInitScript(() => {
@@ -22,11 +23,7 @@ async function openCervixScreen(
     });
   });
   await openHome(page, { Zeva_lang: language });
-  if (language === 'en') await openSiteMenu(page, 'Cervix Uteri');
-  else {
-    await tap(page, 'Sitio índice');
-    await tap(page, 'Cervix Uteri');
-  }
+  await openSiteMenu(page, 'Cervix Uteri', language);
   await tap(page, row);
   await expectScreen(page, name);
 }

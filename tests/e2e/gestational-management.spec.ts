@@ -1,82 +1,32 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import {
+  backButton,
+  byId,
+  closeNote,
+  currentScreen,
+  expectScreen,
+  expectShown,
+  goBackOneStep,
+  openHome,
+  openManagement,
+  press,
+  settle,
+  tap,
+} from './app';
+import { expectInOrder, reportText } from './pdf';
 
 const screen = (page: Page) => currentScreen(page);
-const block = (page: Page, id: string) => screen(page).locator(`[id="${id}"]`);
-const stageButton = (page: Page, n: number) => block(page, `gestational-type-st${n}`);
-const backButton = (page: Page) => screen(page).locator('.backbutton');
-
-async function press(page: Page, id: string): Promise<void> {
-  await block(page, id).click();
-  await settle(page);
-}
-
-async function closeNote(page: Page): Promise<string> {
-  const note = page.locator('dialog[open]');
-  const text = await note.locator('.app-dialog-body').innerText();
-  await note.getByRole('button').click();
-  await expect(note).toHaveCount(0);
-  return text;
-}
-
-/**
- * Saves the report and gives the text of its PDF in reading order (top to bottom, then left to right:
- * the renderer writes buttons after the other text), whitespace folded.
- */
-async function saveReport(page: Page): Promise<string> {
-  const download = page.waitForEvent('download');
-  await screen(page).getByRole('button', { name: 'Save report' }).click();
-  const file = await (await download).path();
-  const pdf = await getDocument({ data: new Uint8Array(await readFile(file)) }).promise;
-  const placed: { page: number; y: number; x: number; str: string }[] = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    for (const item of content.items) {
-      if ('str' in item)
-        placed.push({ page: n, y: Math.round(item.transform[5]), x: item.transform[4], str: item.str });
-    }
-  }
-  placed.sort((a, b) => a.page - b.page || b.y - a.y || a.x - b.x);
-  return placed
-    .map((item) => item.str)
-    .join(' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** The order in which the given texts appear in the report; a missing text fails. */
-function expectInOrder(report: string, texts: string[]): void {
-  let from = 0;
-  for (const text of texts) {
-    const at = report.indexOf(text, from);
-    expect(at, `"${text}" after position ${from} in: ${report}`).toBeGreaterThanOrEqual(0);
-    from = at + text.length;
-  }
-}
+const stageButton = (page: Page, n: number) => byId(page, `gestational-type-st${n}`);
 
 const count = (report: string, text: string) => report.split(text).length - 1;
-
-async function expectShown(page: Page, shown: string[], hidden: string[]): Promise<void> {
-  for (const id of shown) await expect(block(page, id), id).toBeVisible();
-  for (const id of hidden) await expect(block(page, id), id).toBeHidden();
-}
-
-async function goBackOneStep(page: Page): Promise<void> {
-  await backButton(page).getByRole('button').click();
-  await settle(page);
-}
 
 const st = (n: number, rest = '') => `gestational-type-st${n}${rest}`;
 
 test.describe('GTN management', () => {
   test.beforeEach(async ({ page }) => {
     await openHome(page);
-    await openSiteMenu(page, 'Gestational Trophoblastic Neoplasia');
-    await tap(page, 'Management');
-    await expectScreen(page, 'gestational-management');
+    await openManagement(page, 'gestational');
   });
 
   test('stage I, "High", save: the top block and the high-risk chain', async ({ page }) => {
@@ -86,7 +36,7 @@ test.describe('GTN management', () => {
     await press(page, st(1, '-high'));
     await expect(backButton(page)).toBeVisible();
     await expectShown(page, ['GTN_I', st(1, '-high-info')], [st(1, '-low-info')]);
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'GTN (I)',
       'Specify Risk',
@@ -103,7 +53,7 @@ test.describe('GTN management', () => {
     await press(page, st(2));
     await press(page, st(2, '-low'));
     await press(page, st(2, '-low-info-resistant'));
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'GTN (II)',
       'Specify Risk',
@@ -122,7 +72,7 @@ test.describe('GTN management', () => {
     await press(page, st(3));
     await press(page, st(3, '-low'));
     await press(page, st(3, '-low-info-resistant'));
-    await block(page, st(3, '-low-info-serum')).click();
+    await byId(page, st(3, '-low-info-serum')).click();
     expect(await closeNote(page)).toMatch(/weekly[\s\S]*3 weeks[\s\S]*12 months/);
     await settle(page);
     await expectShown(page, ['GTN_III', st(3, '-low-info')], [st(3, '-low-info-resistant-info')]);
@@ -131,7 +81,7 @@ test.describe('GTN management', () => {
     await expect(backButton(page)).toBeVisible();
     await goBackOneStep(page);
     await expect(backButton(page)).toBeHidden();
-    await expect(block(page, 'GTN_III')).toBeVisible();
+    await expect(byId(page, 'GTN_III')).toBeVisible();
   });
 
   test('"Low", "High", "Low": the low-risk block once in the path, the high-risk block hidden', async ({
@@ -143,7 +93,7 @@ test.describe('GTN management', () => {
     await expectShown(page, [st(1, '-high-info')], [st(1, '-low-info')]);
     await press(page, st(1, '-low'));
     await expectShown(page, [st(1, '-low-info')], [st(1, '-high-info')]);
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'GTN (I)',
       'Specify Risk',
@@ -171,7 +121,7 @@ test.describe('GTN management', () => {
       ['gestational-type-stage1', st(2, '-low-info'), st(2, '-low-info-resistant-info'), st(2, '-high-info')],
     );
     await press(page, st(2));
-    await expect(block(page, 'gestational-type-stage2')).toBeHidden();
+    await expect(byId(page, 'gestational-type-stage2')).toBeHidden();
     await expect(stageButton(page, 2)).not.toHaveClass(/gestational-bg-active/);
     await expect(screen(page).locator('#st-txt')).toHaveText('Please select a stage above.');
     await expect(screen(page).locator('#st-txt')).toBeVisible();
@@ -181,12 +131,12 @@ test.describe('GTN management', () => {
     page,
   }) => {
     await press(page, st(4));
-    await expect(block(page, 'GTN_IV')).toBeVisible();
-    await expect(block(page, 'gestational-type-stage4').getByText('Calculate now')).toHaveCount(0);
-    await block(page, 'GTN_IV').getByText('Follow up with HCG').click();
+    await expect(byId(page, 'GTN_IV')).toBeVisible();
+    await expect(byId(page, 'gestational-type-stage4').getByText('Calculate now')).toHaveCount(0);
+    await byId(page, 'GTN_IV').getByText('Follow up with HCG').click();
     expect(await closeNote(page)).toMatch(/24 months/);
     await expect(backButton(page)).toBeHidden();
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'GTN (IV)',
       'Combination chemotherapy with EMACO regimen.',
@@ -199,7 +149,7 @@ test.describe('GTN management', () => {
   });
 
   test('saving with no stage chosen gives a report without any block', async ({ page }) => {
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expect(report).toContain('GTN ()');
     for (const text of ['Specify Risk', 'EMACO', 'Single-agent', 'Calculate now'])
       expect(report).not.toContain(text);
@@ -211,7 +161,7 @@ test.describe('GTN management', () => {
     await press(page, st(2));
     await press(page, st(2, '-low'));
     await press(page, st(2, '-low-info-resistant'));
-    await block(page, 'gestational-type-stage2').getByText('Calculate now').click();
+    await byId(page, 'gestational-type-stage2').getByText('Calculate now').click();
     await expectScreen(page, 'interactive-scoring');
     await page.locator('dialog[open]').getByRole('button', { name: 'Start' }).click();
     await expect(page.locator('dialog[open]')).toHaveCount(0);
@@ -224,7 +174,7 @@ test.describe('GTN management', () => {
       [st(2, '-high-info')],
     );
     await expect(backButton(page)).toBeVisible();
-    const report = await saveReport(page);
+    const report = await reportText(page);
     expectInOrder(report, [
       'GTN (II)',
       'Specify Risk',
@@ -241,10 +191,10 @@ test.describe('GTN management', () => {
     await tap(page, 'Management');
     await expectScreen(page, 'gestational-management');
     await press(page, st(1));
-    await expect(block(page, 'GTN_I')).toContainText('Especifique el riesgo');
-    await expect(block(page, st(1, '-low'))).toHaveText('Bajo');
+    await expect(byId(page, 'GTN_I')).toContainText('Especifique el riesgo');
+    await expect(byId(page, st(1, '-low'))).toHaveText('Bajo');
     await press(page, st(1, '-low'));
-    await block(page, st(1, '-low-info')).getByText('Quimioterapia con agente único').click();
+    await byId(page, st(1, '-low-info')).getByText('Quimioterapia con agente único').click();
     expect(await closeNote(page)).toContain('Methotrexate');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import { currentScreen, expectScreen, openHome, openManagement, settle, tap } from './app';
 
 type Triple = [url: string, type: string, name: string];
 const json = (...entries: Triple[]): string =>
@@ -43,17 +43,10 @@ async function openList(page: Page, tile: 'Bookmark' | 'Recents'): Promise<void>
   await expectScreen(page, tile === 'Bookmark' ? 'bookmarks' : 'recents');
 }
 
-async function openVaginaManagement(page: Page): Promise<void> {
-  await openSiteMenu(page, 'Vagina');
-  await expectScreen(page, 'vagina');
-  await tap(page, 'Management');
-  await expectScreen(page, 'vagina-management');
-}
-
 test.describe('bookmarks', () => {
   test('the bar icon toggles: Bookmarked then Removed, filled then outline again', async ({ page }) => {
     await openHome(page);
-    await openVaginaManagement(page);
+    await openManagement(page, 'vagina');
     const button = bookmarkButton(page);
     await expect(button).toHaveAttribute('aria-pressed', 'false');
     const actions = currentScreen(page).locator('.nav-actions > button');
@@ -74,7 +67,7 @@ test.describe('bookmarks', () => {
     page,
   }) => {
     await openHome(page);
-    await openVaginaManagement(page);
+    await openManagement(page, 'vagina');
     await bookmarkButton(page).click();
     await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
 
@@ -118,7 +111,7 @@ test.describe('bookmarks', () => {
 
     await page.goBack();
     await expectScreen(page, 'index');
-    await openVaginaManagement(page);
+    await openManagement(page, 'vagina');
     await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -127,7 +120,7 @@ test.describe('bookmarks', () => {
     await openList(page, 'Bookmark');
     await expect(currentScreen(page).getByRole('heading', { name: 'No bookmarks added yet.' })).toBeVisible();
     await page.goBack();
-    await openVaginaManagement(page);
+    await openManagement(page, 'vagina');
     await bookmarkButton(page).click();
     await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
     expect(await stored(page, 'bookmarked_history')).toBe(json(VAGINA));
@@ -138,7 +131,7 @@ test.describe('bookmarks', () => {
 test.describe('recents', () => {
   test('a 21st screen drops the oldest; the list shows the last 20, newest first', async ({ page }) => {
     await openHome(page, { Zeva_lang: 'en', recent: json(...TWENTY) });
-    await openVaginaManagement(page);
+    await openManagement(page, 'vagina');
     await page.goBack();
     await page.goBack();
     await page.goBack();

@@ -1,9 +1,9 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
-import type { Download, Page } from '@playwright/test';
-import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { Page } from '@playwright/test';
+import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import { currentScreen, openHome, openManagement, press } from './app';
+import { expectInOrder, openPdf, pdfLines, pdfText, saveReport } from './pdf';
 
 // The page's own fetches must reach the routes below, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -16,69 +16,8 @@ const saveButton = (page: Page) => screen(page).getByRole('button', { name: 'Sav
 
 async function openVaginaStageI(page: Page): Promise<void> {
   await openHome(page);
-  await openSiteMenu(page, 'Vagina');
-  await tap(page, 'Management');
-  await expectScreen(page, 'vagina-management');
+  await openManagement(page, 'vagina');
   await press(page, 'vagina-management-st1');
-}
-
-async function press(page: Page, ...ids: string[]): Promise<void> {
-  for (const id of ids) {
-    await screen(page).locator(`[id="${id}"]`).click();
-    await settle(page);
-  }
-}
-
-async function save(page: Page): Promise<Download> {
-  const download = page.waitForEvent('download');
-  await saveButton(page).click();
-  return download;
-}
-
-async function openPdf(download: Download): Promise<PDFDocumentProxy> {
-  return getDocument({ data: new Uint8Array(await readFile(await download.path())) }).promise;
-}
-
-interface Line {
-  page: number;
-  text: string;
-  top: number;
-  bottom: number;
-}
-
-/** The text of the PDF as lines: pieces on one baseline of a page, left to right. */
-async function textLines(pdf: PDFDocumentProxy): Promise<Line[]> {
-  const lines: Line[] = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const page = await pdf.getPage(n);
-    const pieces = new Map<number, { x: number; str: string; size: number }[]>();
-    for (const item of (await page.getTextContent()).items) {
-      if (!('str' in item) || !item.str.trim()) continue;
-      const [, , c, d, x, y] = item.transform as number[];
-      const baseline = Math.round(page.view[3] - y);
-      pieces.set(baseline, [...(pieces.get(baseline) ?? []), { x, str: item.str, size: Math.hypot(c, d) }]);
-    }
-    for (const [baseline, parts] of [...pieces].sort((a, b) => a[0] - b[0])) {
-      parts.sort((a, b) => a.x - b.x);
-      const size = Math.max(...parts.map((part) => part.size));
-      const text = parts
-        .map((part) => part.str)
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim();
-      lines.push({ page: n, text, top: baseline - 0.8 * size, bottom: baseline + 0.25 * size });
-    }
-  }
-  return lines;
-}
-
-function expectInOrder(text: string, parts: string[]): void {
-  let from = 0;
-  for (const part of parts) {
-    const at = text.indexOf(part, from);
-    expect(at, `"${part}" after position ${from} in: ${text}`).toBeGreaterThanOrEqual(0);
-    from = at + part.length;
-  }
 }
 
 /** Images drawn and fill colours used on every page. */
@@ -116,7 +55,7 @@ test.describe('pathway report', () => {
     );
     const arrowsOnScreen = await screen(page).locator('.pw-block:visible img[src^="assets/images/"]').count();
 
-    const download = await save(page);
+    const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Vagina_I.pdf');
     // The off-screen layout is gone once the file is handed on.
     await expect(page.locator('iframe')).toHaveCount(0);
@@ -129,7 +68,7 @@ test.describe('pathway report', () => {
       Math.round(A4.height),
     ]);
 
-    const text = (await textLines(pdf)).map((line) => line.text).join(' ');
+    const text = await pdfText(download);
     expectInOrder(text, [
       'Vagina (I)',
       'Stage I',
@@ -174,7 +113,7 @@ test.describe('pathway report', () => {
       return lines;
     });
 
-    const lines = await textLines(await openPdf(await save(page)));
+    const lines = await pdfLines(await saveReport(page));
     expect(Math.max(...lines.map((line) => line.page))).toBeGreaterThan(3);
     const fixtureLines = lines.filter((line) => line.text.startsWith('Line '));
     expect(fixtureLines.map((line) => line.text)).toEqual(expected);
@@ -218,7 +157,7 @@ test.describe('pathway report', () => {
       await alert.getByRole('button').click();
 
       await page.unroute('**/assets/fonts/**');
-      expect((await save(page)).suggestedFilename()).toBe('Vagina_I.pdf');
+      expect((await saveReport(page)).suggestedFilename()).toBe('Vagina_I.pdf');
     });
   });
 

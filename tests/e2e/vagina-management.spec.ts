@@ -1,22 +1,19 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import {
+  backButton,
+  byId,
+  currentScreen,
+  expectScreen,
+  goBackOneStep,
+  openHome,
+  openManagement,
+  press,
+  tap,
+} from './app';
 
 const ST1 = 'vagina-management-st1';
-const block = (page: Page, id: string) => currentScreen(page).locator(`[id="${id}"]`);
-const prompt = (page: Page) => block(page, 'st-txt');
-
-async function press(page: Page, ...ids: string[]): Promise<void> {
-  for (const id of ids) {
-    await block(page, id).click();
-    await settle(page);
-  }
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await currentScreen(page).locator('.pw-back').click();
-  await settle(page);
-}
+const prompt = (page: Page) => byId(page, 'st-txt');
 
 /** Ids of the pathway blocks now laid out, in document order. */
 const shownBlocks = (page: Page) =>
@@ -24,21 +21,17 @@ const shownBlocks = (page: Page) =>
     .locator('.pw-block[id]')
     .evaluateAll((els) => els.filter((el) => el.getClientRects().length > 0).map((el) => el.id));
 
-async function openVagina(page: Page): Promise<void> {
-  await openHome(page);
-  await openSiteMenu(page, 'Vagina');
-  await tap(page, 'Management');
-  await expectScreen(page, 'vagina-management');
-}
-
 test.describe('vagina management', () => {
-  test.beforeEach(async ({ page }) => openVagina(page));
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openManagement(page, 'vagina');
+  });
 
   test('opens with every stage closed and the prompt shown', async ({ page }) => {
     await expect(prompt(page)).toBeVisible();
     await expect(currentScreen(page).locator('.pw-panel')).toHaveCount(4);
-    for (let n = 1; n <= 4; n += 1) await expect(block(page, `vagina-management-stage${n}`)).toBeHidden();
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    for (let n = 1; n <= 4; n += 1) await expect(byId(page, `vagina-management-stage${n}`)).toBeHidden();
+    await expect(backButton(page)).toBeHidden();
   });
 
   test('one back press on the only shown entry slides it up; the next hides the back button', async ({
@@ -46,11 +39,11 @@ test.describe('vagina management', () => {
   }) => {
     await press(page, ST1, `${ST1}-superficial`, `${ST1}-superficial-info-located`, `${ST1}-deeper`);
     expect(await shownBlocks(page)).toEqual(['Vagina_I', `${ST1}-deeper-info`]);
-    await pressBack(page);
+    await goBackOneStep(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
-    await expect(currentScreen(page).locator('.backbutton')).toBeVisible();
-    await pressBack(page);
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await expect(backButton(page)).toBeVisible();
+    await goBackOneStep(page);
+    await expect(backButton(page)).toBeHidden();
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
   });
 
@@ -70,12 +63,12 @@ test.describe('vagina management', () => {
       `${ST1}-superficial-info`,
       `${ST1}-superficial-info-middle-info`,
     ]);
-    await pressBack(page);
-    await pressBack(page);
+    await goBackOneStep(page);
+    await goBackOneStep(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
     // The deeper branch was dropped on the way, so the list is empty now and the button goes.
-    await pressBack(page);
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await goBackOneStep(page);
+    await expect(backButton(page)).toBeHidden();
   });
 
   test('"RT" shows its note and changes nothing; "Lower one third" after it still reveals its block', async ({
@@ -83,7 +76,7 @@ test.describe('vagina management', () => {
   }) => {
     await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-middle`);
     const before = await shownBlocks(page);
-    await block(page, `${ST1}-deeper-info-middle-info-RT`).click();
+    await byId(page, `${ST1}-deeper-info-middle-info-RT`).click();
     const note = page.locator('dialog[open]');
     await expect(note).toContainText('60');
     await expect(note).toContainText('Gy');
@@ -96,16 +89,16 @@ test.describe('vagina management', () => {
   test('a second press on an open stage closes it; reopening shows the top block alone', async ({ page }) => {
     await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-upper`);
     await press(page, ST1);
-    await expect(block(page, 'vagina-management-stage1')).toBeHidden();
+    await expect(byId(page, 'vagina-management-stage1')).toBeHidden();
     await expect(prompt(page)).toBeVisible();
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await expect(backButton(page)).toBeHidden();
     await press(page, ST1);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
     // The path list was emptied: the back button, once shown, has nothing to step back.
     await press(page, `${ST1}-superficial`);
-    await pressBack(page);
-    await pressBack(page);
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await goBackOneStep(page);
+    await goBackOneStep(page);
+    await expect(backButton(page)).toBeHidden();
   });
 
   test('stage II: the right-hand box takes two back presses, arrow last; the left-hand box hides that branch', async ({
@@ -117,9 +110,9 @@ test.describe('vagina management', () => {
       'Neoadjuvant-arrow',
       'vagina-management-st2-inupper-info',
     ]);
-    await pressBack(page);
+    await goBackOneStep(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_II', 'Neoadjuvant-arrow']);
-    await pressBack(page);
+    await goBackOneStep(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_II']);
     await press(page, 'vagina-management-st2-inupper', 'vagina-management-st2-radical');
     expect(await shownBlocks(page)).toEqual(['Vagina_II']);
@@ -127,27 +120,27 @@ test.describe('vagina management', () => {
   });
 
   test('stage IV: sub-stage, IV returns to the selector, IV again closes', async ({ page }) => {
-    const st4 = block(page, 'vagina-management-st4');
+    const st4 = byId(page, 'vagina-management-st4');
     await press(page, 'vagina-management-st4', 'vagina-management-stage4-stIa');
     await expect(st4).toHaveText('IVA');
-    await expect(block(page, 'Vagina_IVA')).toBeVisible();
-    await expect(block(page, 'vagina-management-stage4')).toHaveClass(/gray/);
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await expect(byId(page, 'Vagina_IVA')).toBeVisible();
+    await expect(byId(page, 'vagina-management-stage4')).toHaveClass(/gray/);
+    await expect(backButton(page)).toBeHidden();
     await press(page, 'vagina-management-st4');
     await expect(st4).toHaveText('IV');
     await expect(currentScreen(page).locator('.vagina-management-st4-level1')).toBeVisible();
-    await expect(block(page, 'Vagina_IVA')).toBeHidden();
-    await expect(block(page, 'vagina-management-stage4')).toBeVisible();
+    await expect(byId(page, 'Vagina_IVA')).toBeHidden();
+    await expect(byId(page, 'vagina-management-stage4')).toBeVisible();
     await press(page, 'vagina-management-st4');
-    await expect(block(page, 'vagina-management-stage4')).toBeHidden();
+    await expect(byId(page, 'vagina-management-stage4')).toBeHidden();
     await expect(prompt(page)).toBeVisible();
   });
 
   test('IV, IVA, I, IV: stage IV opens on its selector as the only active stage', async ({ page }) => {
     await press(page, 'vagina-management-st4', 'vagina-management-stage4-stIa', ST1, 'vagina-management-st4');
-    await expect(block(page, 'vagina-management-st4')).toHaveText('IV');
+    await expect(byId(page, 'vagina-management-st4')).toHaveText('IV');
     await expect(currentScreen(page).locator('.vagina-bg-active')).toHaveCount(1);
-    await expect(block(page, 'vagina-management-st4')).toHaveClass(/vagina-bg-active/);
+    await expect(byId(page, 'vagina-management-st4')).toHaveClass(/vagina-bg-active/);
     await expect(currentScreen(page).locator('.vagina-management-st4-level1')).toBeVisible();
     await expect(prompt(page)).toBeHidden();
   });
@@ -155,9 +148,9 @@ test.describe('vagina management', () => {
   test('a walk in stage I, then stage II: the first back press acts on stage II only', async ({ page }) => {
     await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-middle`);
     await press(page, 'vagina-management-st2');
-    await expect(currentScreen(page).locator('.backbutton')).toBeHidden();
+    await expect(backButton(page)).toBeHidden();
     await press(page, 'vagina-management-st2-inupper');
-    await pressBack(page);
+    await goBackOneStep(page);
     expect(await shownBlocks(page)).toEqual(['Vagina_II', 'Neoadjuvant-arrow']);
   });
 
@@ -167,7 +160,7 @@ test.describe('vagina management', () => {
     await expectScreen(page, 'vagina');
     await tap(page, 'Management');
     await expectScreen(page, 'vagina-management');
-    await expect(block(page, 'vagina-management-stage1')).toBeHidden();
+    await expect(byId(page, 'vagina-management-stage1')).toBeHidden();
     await expect(currentScreen(page).locator('.vagina-bg-active')).toHaveCount(0);
     await press(page, ST1);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
@@ -176,12 +169,9 @@ test.describe('vagina management', () => {
 
 test('vagina management texts follow the chosen language; notes stay English', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
-  await tap(page, 'Sitio índice');
-  await tap(page, 'Vagina');
-  await tap(page, 'Gerencia');
-  await expectScreen(page, 'vagina-management');
+  await openManagement(page, 'vagina', 'es');
   await press(page, ST1);
-  await expect(block(page, `${ST1}-superficial`)).toContainText('Lesión superficial');
+  await expect(byId(page, `${ST1}-superficial`)).toContainText('Lesión superficial');
   await press(page, `${ST1}-superficial`, `${ST1}-superficial-info-located`);
   await currentScreen(page).getByRole('button', { name: 'Seguimiento' }).first().click();
   await expect(page.locator('dialog[open]')).toContainText('months');
