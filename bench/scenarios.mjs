@@ -90,13 +90,17 @@ export const SCENARIOS = [
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-      const ready = await page.evaluate(() => performance.getEntriesByName('page-init:index')[0].startTime);
+      const [ready, beyondDelay] = await page.evaluate((delay) => {
+        const home = performance.getEntriesByName('page-init:index')[0].startTime;
+        return [home, home - performance.getEntriesByName('launch-ready')[0].startTime - delay];
+      }, LAUNCH_DELAY_MS);
       return {
         'start-up: main-thread work until home': { value: await busy(), unit: 'ms', beside: 'busy' },
         'start-up: home ready after navigation, less the launch delay': {
           value: ready - LAUNCH_DELAY_MS,
           unit: 'ms',
         },
+        'start-up: home built after the launch delay ends': { value: beyondDelay, unit: 'ms' },
         'start-up: bytes loaded before home': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
         'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B' },
       };
@@ -108,6 +112,8 @@ export const SCENARIOS = [
       await timeTaps(page);
       await start(page, base);
       await walk(page, ['Site Index', 'Vagina', 'Management']);
+      // Opening the screen is its own figure on the cervix; here only the taps on the pathway count.
+      await page.evaluate(() => (window.__taps = []));
       // The longest walk of the screen: stage I, deeper lesion, middle and distal, lower third.
       await walk(page, [
         'I',

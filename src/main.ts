@@ -76,4 +76,10 @@ launch({
     startHome();
   },
 });
-registerServiceWorker(platform.toast);
+// The offline cache is filled once the home screen is up, not while the app starts.
+let offlineRegistered = false;
+view.onPageAfterAnimation('index', () => {
+  if (offlineRegistered) return;
+  offlineRegistered = true;
+  registerServiceWorker(platform.toast);
+});

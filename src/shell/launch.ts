@@ -18,6 +18,7 @@ export interface LaunchDeps {
  * and opens the home screen. Both the launch and the language screen check storage persistence.
  */
 export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
+  performance.mark('launch-ready');
   device.onReady(() => device.checkStoragePermission());
   if (!texts.chosen()) {
     const screen = buildLanguageScreen((language: Language) => {
