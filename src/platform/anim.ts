@@ -39,9 +39,11 @@ export function createAnimator(): Animator {
   const display = (el: Element): void => {
     const style = styleOf(el);
     if (!style) return;
+    const hiddenInline = style.display === 'none';
     style.display = '';
-    // A block hidden by a style rule still needs an explicit value to be laid out.
-    if (getComputedStyle(el).display === 'none') style.display = 'block';
+    // An element hidden by a style rule rather than inline needs an explicit value to be laid out;
+    // the check forces a style pass, so it is skipped for the usual inline case.
+    if (!hiddenInline && getComputedStyle(el).display === 'none') style.display = 'block';
   };
 
   const conceal = (el: Element): void => {
@@ -85,7 +87,7 @@ export function createAnimator(): Animator {
       conceal(el);
       return;
     }
-    const from = getComputedStyle(el).opacity;
+    const from = running.has(el) ? getComputedStyle(el).opacity : '1';
     play(el, false, [{ opacity: from }, { opacity: 0 }], ms, () => conceal(el));
   };
 
@@ -98,7 +100,8 @@ export function createAnimator(): Animator {
     const startHeight = running.has(el) ? `${(el as HTMLElement).offsetHeight}px` : '0px';
     stop(el);
     display(el);
-    const full = `${(el as HTMLElement).scrollHeight}px`;
+    // `auto` heights animate where the page allows keyword sizes, so no layout is forced here.
+    const full = 'auto';
     play(
       el,
       true,
@@ -116,7 +119,7 @@ export function createAnimator(): Animator {
       conceal(el);
       return;
     }
-    const height = `${(el as HTMLElement).offsetHeight}px`;
+    const height = running.has(el) ? `${(el as HTMLElement).offsetHeight}px` : 'auto';
     play(
       el,
       false,
