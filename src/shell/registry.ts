@@ -39,6 +39,17 @@ export const INFO_PAGES = [
   'about/disclaimer',
 ];
 
+/** The seven site menus, by screen name. */
+export const SITE_MENUS = new Set([
+  'cervix-uteri',
+  'Endometrium',
+  'Gestational',
+  'ovary',
+  'uterine',
+  'vagina',
+  'vulva',
+]);
+
 /** Screens that the home tiles and the side panel open; their back key reloads the home screen. */
 export const FIRST_LEVEL = new Set([
   'site-index',

@@ -1,5 +1,5 @@
 import type { App } from '../app';
-import { SCREEN_TABLE } from '../shell/registry';
+import { SCREEN_TABLE, SITE_MENUS } from '../shell/registry';
 import type { SiteId } from '../shell/theme';
 import { registerMenu as cervixMenu } from './cervix-uteri/menu';
 import { registerMenu as endometriumMenu } from './endometrium/menu';
@@ -24,26 +24,16 @@ const SITES: {
   { site: 'vulva', menu: vulvaMenu },
 ];
 
-const MENU_SCREENS = new Set([
-  'cervix-uteri',
-  'Endometrium',
-  'Gestational',
-  'ovary',
-  'uterine',
-  'vagina',
-  'vulva',
-]);
-
 export function registerSites(app: App): void {
   for (const { site, menu, load } of SITES) {
     menu(app);
     if (!load) continue;
-    const pages = SCREEN_TABLE.filter((entry) => entry.site === site && !MENU_SCREENS.has(entry.name)).map(
+    const pages = SCREEN_TABLE.filter((entry) => entry.site === site && !SITE_MENUS.has(entry.name)).map(
       (entry) => entry.pageFile,
     );
     app.screens.lazy(pages, () => load().then((module) => module.register(app)));
     // Fetch the site's code while its menu is read, so that its screens open at once.
-    const menuScreen = SCREEN_TABLE.find((entry) => entry.site === site && MENU_SCREENS.has(entry.name));
+    const menuScreen = SCREEN_TABLE.find((entry) => entry.site === site && SITE_MENUS.has(entry.name));
     if (menuScreen && pages[0]) {
       const first = pages[0];
       app.view.onPageAfterAnimation(menuScreen.name, () => {

@@ -1,3 +1,4 @@
+import { keysOf } from '../keys';
 import { describe, expect, it } from 'vitest';
 import { arrLang } from '../../../src/content/text';
 import { CERVIX_INVESTIGATIONS } from '../../../src/content/investigation/cervix';
@@ -125,17 +126,7 @@ describe('cervix management table', () => {
   });
 
   it('has a text in both languages for every key of its screens, except the answer "Negative" in Spanish', () => {
-    const keys = new Set<string>();
-    const collect = (value: unknown): void => {
-      if (Array.isArray(value)) value.forEach(collect);
-      else if (value && typeof value === 'object') {
-        const { key } = value as { key?: unknown };
-        if (typeof key === 'string') keys.add(key);
-        Object.values(value).forEach(collect);
-      }
-    };
-    collect(CERVIX_MANAGEMENT);
-    collect(CERVIX_INVESTIGATIONS);
+    const keys = keysOf(CERVIX_MANAGEMENT, CERVIX_INVESTIGATIONS);
     keys.delete('OneStepProcedu');
     expect([...keys].filter((key) => !arrLang.en[key])).toEqual([]);
     expect([...keys].filter((key) => !arrLang.es[key])).toEqual(['negative']);

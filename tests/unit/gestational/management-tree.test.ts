@@ -1,3 +1,4 @@
+import { keysOf } from '../keys';
 import { describe, expect, it } from 'vitest';
 import { arrLang } from '../../../src/content/text';
 import { blocksOf, choicesOf, itemsOf } from '../../../src/pathway/tree-walk';
@@ -50,16 +51,7 @@ describe('GTN management table', () => {
   });
 
   it("carries the screen's keys, each with an English and a Spanish text", () => {
-    const keys = new Set<string>();
-    const collect = (value: unknown): void => {
-      if (Array.isArray(value)) value.forEach(collect);
-      else if (value && typeof value === 'object') {
-        const { key } = value as { key?: unknown };
-        if (typeof key === 'string') keys.add(key);
-        Object.values(value).forEach(collect);
-      }
-    };
-    collect(tree);
+    const keys = keysOf(tree);
     for (const key of keys) {
       expect(arrLang.en[key], key).toBeTruthy();
       expect(arrLang.es[key], key).toBeTruthy();
