@@ -10,7 +10,4 @@ export interface PathwayEngine {
   /** Exports the walked path as a PDF report. */
   createPDF(name?: string, markerOrSuffix?: { marker?: string; suffix?: string }): void;
   showNote(note: NoteRef): void;
-  /** The refer action. */
-  refer(): void;
-  backclicks(): void;
 }

@@ -25,7 +25,6 @@ export function createPathwayEngine(platform: Platform): PathwayEngine {
     report.catch(() => (report = undefined));
     return report;
   };
-  const activeScreen = (): HTMLElement | null => document.querySelector('.screen:not([hidden]) .pathway');
   return {
     path,
     render: renderPathway,
@@ -37,10 +36,5 @@ export function createPathwayEngine(platform: Platform): PathwayEngine {
       );
     },
     showNote: notes.showNote,
-    refer: () => rules.refer(activeScreen()),
-    backclicks: () => {
-      const screen = activeScreen();
-      if (screen) rules.backclicks(screen);
-    },
   };
 }

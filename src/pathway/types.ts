@@ -60,9 +60,8 @@ export interface Choice {
   records?: string[];
   /** Fades the back button in; defaults to true for a choice in a top block, false deeper. */
   showsBack?: boolean;
-  /** A note, a refer action or a hook; a note opens before the reveal unless `noteAfter`. */
+  /** A note (opened before the reveal), a refer action or a hook. */
   press?: Press;
-  noteAfter?: boolean;
   /** Draws the info icon; defaults to true when the press opens a note. */
   info?: boolean;
   slideMs?: number;
@@ -144,31 +143,18 @@ export interface Stage {
 export type Hook = (ctx: HookContext) => void;
 
 export interface HookContext {
-  screen: HTMLElement;
-  /** Elements of an identifier: by id first, by class only when no element has that id. */
-  find(identifier: string): Element[];
+  /** Fades out the block of an identifier: by id first, by class only when no element has that id. */
   fadeOut(identifier: string, ms: number): void;
-  fadeIn(identifier: string, ms: number): void;
-  slideDown(identifier: string, ms: number): void;
-  slideUp(identifier: string, ms: number): void;
-  hide(identifier: string): void;
-  setClicks(identifier: string): void;
-  resetClicks(): void;
-  showNote(note: NoteRef): void;
 }
 
 export interface PathwayOptions {
   /** Every stage press empties the path list. */
   stagePressResetsPath?: boolean;
-  /** Stage buttons set back to their numerals on a press: all of them (default) or only the pressed stage's own. */
-  restoreLabels?: 'all' | 'own';
   /** Lists (by class) hidden at once when a stage press opens a selector. */
   collapseOnStagePress?: string[];
   /** Default durations of choices. */
   slideMs?: number;
   fadeMs?: number;
-  /** Whether the "gray" style is put on stages without sub-stages (a visual style only). */
-  grayPlainStages?: boolean;
   hooks?: Record<string, Hook>;
 }
 

@@ -42,22 +42,13 @@ export function createEngineRules(deps: EngineDeps) {
   };
   const backRow = (screen: HTMLElement): Element | null => screen.querySelector('.backbutton');
 
-  const hookContext = (screen: HTMLElement): HookContext => ({
-    screen,
-    find: (identifier) => findBlock(identifier),
+  const hookContext: HookContext = {
     fadeOut: (identifier, ms) => each(identifier, (el) => anim.fadeOut(el, ms)),
-    fadeIn: (identifier, ms) => each(identifier, (el) => anim.fadeIn(el, ms)),
-    slideDown: (identifier, ms) => each(identifier, (el) => anim.slideDown(el, ms)),
-    slideUp: (identifier, ms) => each(identifier, (el) => anim.slideUp(el, ms)),
-    hide: (identifier) => each(identifier, (el) => anim.hide(el)),
-    setClicks: (identifier) => path.setClicks(identifier),
-    resetClicks: () => path.reset(),
-    showNote: deps.showNote,
-  });
+  };
 
   /** The refer action: hide the walked path (blocks found by id) and the back button, then the alert. */
-  const refer = (screen: HTMLElement | null): void => {
-    const back = screen && backRow(screen);
+  const refer = (screen: HTMLElement): void => {
+    const back = backRow(screen);
     if (back) anim.fadeOut(back, BACK_MS);
     for (const identifier of path.clicks) {
       const el = document.getElementById(identifier);
@@ -80,20 +71,21 @@ export function createEngineRules(deps: EngineDeps) {
     path.replace(visible.slice(0, -1));
   };
 
-  const runPress = (tree: PathwayScreen, screen: HTMLElement, press: Press, withNote: boolean): void => {
+  /** What a press does besides a choice's reveal; a choice has already opened its note. */
+  const runPress = (tree: PathwayScreen, screen: HTMLElement, press: Press, withNote = true): void => {
     if (withNote && press.note !== undefined) deps.showNote(press.note);
     if (press.refer) refer(screen);
     if (press.hook) {
       const hook = tree.options?.hooks?.[press.hook];
-      if (hook) hook(hookContext(screen));
+      if (hook) hook(hookContext);
     }
   };
 
   const choose = (tree: PathwayScreen, screen: HTMLElement, choice: Choice, inTop: boolean): void => {
     const slideMs = choice.slideMs ?? tree.options?.slideMs ?? 300;
     const fadeMs = choice.fadeMs ?? tree.options?.fadeMs ?? 100;
-    const noteFirst = choice.press?.note !== undefined && !choice.noteAfter;
-    if (noteFirst) deps.showNote(choice.press!.note!);
+    // The note opens first; the reveal runs behind it.
+    if (choice.press?.note !== undefined) deps.showNote(choice.press.note);
     for (const identifier of choice.hides ?? []) each(identifier, (el) => anim.fadeOut(el, fadeMs));
     if (choice.showsBack ?? inTop) {
       const back = backRow(screen);
@@ -110,8 +102,7 @@ export function createEngineRules(deps: EngineDeps) {
         each(identifier, (el) => anim.slideDown(el, slideMs));
       }
     }
-    if (choice.press)
-      runPress(tree, screen, { ...choice.press, note: noteFirst ? undefined : choice.press.note }, true);
+    if (choice.press) runPress(tree, screen, choice.press, false);
   };
 
   const stageRules = (tree: PathwayScreen, screen: HTMLElement) => {
@@ -121,12 +112,20 @@ export function createEngineRules(deps: EngineDeps) {
     const panel = (n: number) => document.getElementById(stagePanelId(tree, n));
     const prompt = () => screen.querySelector('#st-txt') ?? document.getElementById('st-txt');
     const options = tree.options ?? {};
+    // What a press hides again is fixed by the table, so it is worked out once per screen.
+    const resets = new Map(
+      stages.map((stage) => [stage, stage.resetOnPress ?? hiddenIdentifiers(stage.content ?? [])]),
+    );
+    const hiddenOnOpen = new Map(
+      stages
+        .flatMap(subStagesOf)
+        .map((sub) => [sub, sub.hideOnOpen ?? hiddenIdentifiers(sub.content, sub.body ? [sub.body] : [])]),
+    );
 
-    const common = (stage: Stage): void => {
+    const common = (): void => {
       const back = backRow(screen);
       if (back) anim.hide(back);
       for (const other of stages) {
-        if (options.restoreLabels === 'own' && other.n !== stage.n) continue;
         const b = button(other.n);
         if (b) b.textContent = numeral(other.n);
       }
@@ -160,16 +159,15 @@ export function createEngineRules(deps: EngineDeps) {
     };
 
     const pressPlain = (stage: Stage): void => {
-      common(stage);
+      common();
       const active = toggleStage(stage);
-      if (options.grayPlainStages ?? true) panel(stage.n)?.classList.add('gray');
+      panel(stage.n)?.classList.add('gray');
       fadePrompt(active);
-      const reset = stage.resetOnPress ?? hiddenIdentifiers(stage.content ?? []);
-      for (const identifier of reset) each(identifier, (el) => anim.fadeOut(el, 100));
+      for (const identifier of resets.get(stage) ?? []) each(identifier, (el) => anim.fadeOut(el, 100));
     };
 
     const pressWithSelector = (stage: Stage): void => {
-      common(stage);
+      common();
       const p = panel(stage.n);
       const selector = stage.selector!;
       if (p?.classList.contains('gray')) {
@@ -197,8 +195,7 @@ export function createEngineRules(deps: EngineDeps) {
       eachOfClass(sub.group, (el) => anim.fadeToggle(el, SELECTOR_MS));
       panel(stage.n)?.classList.toggle('gray');
       const hideMs = sub.hideMs ?? 100;
-      const hidden = sub.hideOnOpen ?? hiddenIdentifiers(sub.content, sub.body ? [sub.body] : []);
-      for (const identifier of hidden) {
+      for (const identifier of hiddenOnOpen.get(sub) ?? []) {
         each(identifier, (el) => (hideMs > 0 ? anim.fadeOut(el, hideMs) : anim.hide(el)));
       }
       if (sub.body) eachOfClass(sub.body, (el) => anim.slideDown(el, BODY_MS));
@@ -235,35 +232,34 @@ export function createEngineRules(deps: EngineDeps) {
     }
     // The renderer draws the blocks in table order, so the n-th block element belongs to the n-th block.
     const elements = screen.querySelectorAll('.pw-block');
+    const answers: { button: Element; reveals: readonly string[] }[] = [];
     blocksInRenderOrder(tree).forEach((block, index) => {
       const el = elements[index];
       if (!el) return;
       for (const choice of choicesOf(block)) {
-        el.querySelector(`[id="${choice.id}"]`)?.addEventListener('click', () =>
-          choose(tree, screen, choice, Boolean(block.top)),
-        );
+        const button = el.querySelector(`[id="${choice.id}"]`);
+        if (!button) continue;
+        const reveals = choice.reveals ?? [];
+        if (reveals.length) answers.push({ button, reveals });
+        button.addEventListener('click', () => {
+          choose(tree, screen, choice, Boolean(block.top));
+          afterAnimations(screen).then(() => scrollIntoView(reveals.at(-1), screen));
+        });
       }
       const pressBoxes = itemsOf(block.items).flatMap((item) =>
         'box' in item && item.press ? [item.press] : [],
       );
       el.querySelectorAll('.pw-press').forEach((box, n) => {
         const press = pressBoxes[n];
-        if (press) box.addEventListener('click', () => runPress(tree, screen, press, true));
+        if (press) box.addEventListener('click', () => runPress(tree, screen, press));
       });
     });
     screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
-    const marks = choiceMarks(tree, screen);
     // After every tap on the screen, once its animations end: mark the answers whose branch is on screen.
-    screen.addEventListener('click', (event) => {
-      const revealing = (event.target as Element).closest('.pw-choice');
-      afterAnimations(screen).then(() => {
-        marks();
-        if (revealing) scrollRevealedIntoView(tree, revealing.id, screen);
-      });
-    });
+    screen.addEventListener('click', () => afterAnimations(screen).then(() => markChosen(answers)));
   };
 
-  return { wire, refer, backclicks };
+  return { wire };
 }
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */
@@ -272,30 +268,19 @@ function afterAnimations(screen: HTMLElement): Promise<unknown> {
 }
 
 /**
- * The chosen answers are drawn as chosen: an answer counts as chosen while a block it reveals is on
- * screen, so the mark can never disagree with the path shown below it.
+ * An answer counts as chosen while a block it reveals is on screen, so the mark drawn on it can never
+ * disagree with the path shown below it.
  */
-function choiceMarks(tree: PathwayScreen, screen: HTMLElement): () => void {
-  const revealing = blocksInRenderOrder(tree)
-    .flatMap(choicesOf)
-    .filter((choice) => (choice.reveals ?? []).length > 0);
-  return () => {
-    for (const choice of revealing) {
-      const button = screen.querySelector(`[id="${choice.id}"]`);
-      if (!button) continue;
-      const chosen = choice.reveals!.some((identifier) => findBlock(identifier).some(isVisible));
-      button.classList.toggle('pw-chosen', chosen);
-      button.setAttribute('aria-pressed', String(chosen));
-    }
-  };
+function markChosen(answers: readonly { button: Element; reveals: readonly string[] }[]): void {
+  for (const { button, reveals } of answers) {
+    const chosen = reveals.some((identifier) => findBlock(identifier).some(isVisible));
+    button.classList.toggle('pw-chosen', chosen);
+    button.setAttribute('aria-pressed', String(chosen));
+  }
 }
 
 /** Brings the block an answer revealed into view inside its scrolling panel. */
-function scrollRevealedIntoView(tree: PathwayScreen, choiceId: string, screen: HTMLElement): void {
-  const choice = blocksInRenderOrder(tree)
-    .flatMap(choicesOf)
-    .find((c) => c.id === choiceId);
-  const last = choice?.reveals?.at(-1);
-  const el = last ? findBlock(last).find(isVisible) : undefined;
+function scrollIntoView(identifier: string | undefined, screen: HTMLElement): void {
+  const el = identifier ? findBlock(identifier).find(isVisible) : undefined;
   if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
 }

@@ -9,8 +9,6 @@ export interface Device {
   pushScreen(): void;
   /** Drops `count` screens from the history without running the back-key rules. */
   dropScreens(count: number): void;
-  /** Pops one screen as the back key would, running the back-key rules. */
-  pressBack(): void;
   /** Closing the app: leave the app's history. */
   exit(): void;
   /** Asks for persistent storage; a refusal is logged and nothing else. */
@@ -66,9 +64,6 @@ export function createBrowserDevice(log: Log): Device {
       if (n <= 0) return;
       silentPops += 1;
       history.go(-n);
-    },
-    pressBack() {
-      if (depth > 0) history.back();
     },
     exit() {
       // Stepping back past the first entry leaves the app's history, which is how a web app closes.

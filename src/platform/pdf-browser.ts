@@ -71,9 +71,7 @@ export function createBrowserPdf(share: ShareSheet, log: Log): PdfService {
           const message = error instanceof Error ? error.message : String(error);
           log.warn(`Report ${request.fileName} failed: ${message}`);
           request.onFailure(message || 'The report could not be made.');
-          return;
         }
-        request.onDone?.();
       })();
     },
   };

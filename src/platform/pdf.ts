@@ -8,8 +8,6 @@ export interface PdfRequest {
   mode: 'share';
   fileName: string;
   onFailure(message: string): void;
-  /** Runs once the file has been handed on (shared or downloaded). */
-  onDone?(): void;
 }
 
 export interface PdfService {

@@ -20,7 +20,6 @@ export interface MainView {
   restart(pageFile: string): void;
   current(): Screen | undefined;
   depth(): number;
-  held(): readonly Screen[];
   onPageInit(screenName: string, callback: ScreenCallback): void;
   onPageAfterAnimation(screenName: string, callback: ScreenCallback): void;
 }
@@ -104,7 +103,6 @@ export function createMainView(
     },
     current: () => stack.at(-1),
     depth: () => stack.length,
-    held: () => stack,
     onPageInit: (name, callback) => add(pageInit, name, callback),
     onPageAfterAnimation: (name, callback) => add(afterAnimation, name, callback),
   };

@@ -24,7 +24,6 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
   report: { name: 'Cervix Uteri', marker: 'bg-active' },
   options: {
     stagePressResetsPath: false,
-    restoreLabels: 'all',
     // Opening a stage collapses every list, the second-level lists of stage I included.
     collapseOnStagePress: [FIRST_LISTS, SECOND_LISTS],
     hooks: IA1_HOOKS,
