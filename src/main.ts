@@ -9,7 +9,7 @@ import { frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { createNavigation } from './shell/navigation';
-import { createScreenRegistry, HOME_PAGE, INFO_PAGES } from './shell/registry';
+import { createScreenRegistry, HOME_PAGE, INFO_PAGES, TEXT_SCREENS } from './shell/registry';
 import { createSidePanel } from './shell/side-panel';
 import { registerSiteLists } from './shell/site-lists';
 import { registerServiceWorker } from './shell/offline';
@@ -51,7 +51,7 @@ registerSiteLists(app);
 registerPersonalScreens(app);
 app.screens.lazy(INFO_PAGES, () => import('./info').then((info) => info.registerInfoScreens(app)));
 registerSites(app);
-registerTextApplication(view, texts);
+registerTextApplication(view, texts, TEXT_SCREENS);
 
 const startHome = (): void => {
   view.restart(HOME_PAGE);

@@ -50,6 +50,28 @@ export const SITE_MENUS = new Set([
   'vulva',
 ]);
 
+/** Screens whose page-init applies the chosen language's texts. */
+export const TEXT_SCREENS = [
+  'site-index',
+  'staging',
+  'bookmarks',
+  'recents',
+  ...SITE_MENUS,
+  'cervix_investigation',
+  'management',
+  'endometrium-type',
+  'non-endometrium-type',
+  'gestational-management',
+  'ovary-epithelial',
+  'initial-surgery',
+  'prior-surgery',
+  'sexcord-stromal',
+  'uterine-history',
+  'primary-surgery',
+  'vagina-management',
+  'vulva-management',
+];
+
 /** Screens that the home tiles and the side panel open; their back key reloads the home screen. */
 export const FIRST_LEVEL = new Set([
   'site-index',
