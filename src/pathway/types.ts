@@ -1,4 +1,4 @@
-import type { SiteId } from '../shell/theme';
+import type { SiteId } from '../content/sites';
 import type { Txt } from '../text/texts';
 
 /**
@@ -47,27 +47,30 @@ export type Item =
   /** Trusted fixed markup for content the other items cannot draw (tables, inline images). */
   | { html: string };
 
+/**
+ * An answer button. By the common rule it fades out what its sibling answers (the other answers of
+ * its block) reveal and every block below those; the engine works that list out from the tree.
+ */
 export interface Choice {
   /** The button's id; as a rule the revealed block's id without `-info`. */
   id: string;
   /** One or more parts, drawn one above the other. */
   label: Txt | Txt[];
-  /** Blocks slid down, in order. */
+  /** Blocks slid down and recorded in the path list, in order. */
   reveals?: string[];
-  /** Blocks faded out before the reveal. */
+  /** Blocks faded out besides those of the common rule. */
+  alsoHides?: string[];
+  /** Replaces the common rule's list: for a button that is not an alternative to its siblings. */
   hides?: string[];
-  /** Identifiers appended to the path list; defaults to `reveals`. */
-  records?: string[];
   /** Fades the back button in; defaults to true for a choice in a top block, false deeper. */
   showsBack?: boolean;
   /** A note (opened before the reveal), a refer action or a hook. */
   press?: Press;
   /** Draws the info icon; defaults to true when the press opens a note. */
   info?: boolean;
+  /** Durations where the answer departs from the engine's 300 ms slide and 100 ms fade. */
   slideMs?: number;
   fadeMs?: number;
-  /** Empties the path list before recording. */
-  resetsPath?: boolean;
   cls?: string;
 }
 
@@ -135,8 +138,8 @@ export interface Stage {
   content?: PanelNode[];
   /** A stage with sub-stages. */
   selector?: SubStageSelector;
-  /** Blocks faded out (100 ms) on every press; defaults to every block of the stage that starts hidden. */
-  resetOnPress?: string[];
+  /** A note opened on every press of the stage button, before the stage rule runs beneath it. */
+  note?: NoteRef;
 }
 
 /** A named deviation: receives the engine's operations for the screen it runs on. */
@@ -145,17 +148,41 @@ export type Hook = (ctx: HookContext) => void;
 export interface HookContext {
   /** Fades out the block of an identifier: by id first, by class only when no element has that id. */
   fadeOut(identifier: string, ms: number): void;
+  /** Opens another screen by its page file. */
+  open(pageFile: string): void;
 }
 
 export interface PathwayOptions {
   /** Every stage press empties the path list. */
   stagePressResetsPath?: boolean;
+  /**
+   * Which stage buttons a stage press gives back their numerals: all of them (the rule), or only the
+   * pressed one, so that another stage's sub-stage label stays.
+   */
+  stagePressRestoresLabels?: 'all' | 'own';
   /** Lists (by class) hidden at once when a stage press opens a selector. */
   collapseOnStagePress?: string[];
-  /** Default durations of choices. */
-  slideMs?: number;
-  fadeMs?: number;
+  /** False: the choices only reveal and hide; nothing is recorded and there is no back button. */
+  recordsPath?: false;
   hooks?: Record<string, Hook>;
+}
+
+export interface ReportSpec {
+  /** The report name; spaces become `_` in the top block id. */
+  name: string;
+  /** The active marker class whose first element gives the stage label. */
+  marker?: string;
+  /** A fixed suffix in place of the stage label, on screens without stage buttons. */
+  suffix?: string;
+  /** A rewrite of the stage label before the top block id is formed ("IA/1C" → "IA-1C"). */
+  labelRewrite?: { from: string; to: string };
+}
+
+/** The one panel of a screen without stage buttons. */
+export interface FixedPanel {
+  /** With an id, the panel starts hidden and fades in (300 ms) in the grey style at each page-init. */
+  id?: string;
+  content: PanelNode[];
 }
 
 export interface PathwayScreen {
@@ -164,11 +191,11 @@ export interface PathwayScreen {
   site: SiteId;
   /** Prefix of the stage buttons and panels: `${prefix}-st1`, `${prefix}-stage1`; empty gives `st1`, `stage1`. */
   prefix: string;
-  header: Txt;
-  prompt: Txt;
-  /** Four stage buttons; screens without stage buttons give `content` instead. */
+  /** Four stage buttons under their header and prompt; screens without stage buttons give `panel`. */
   stages?: Stage[];
-  content?: PanelNode[];
-  report?: { name: string; marker?: string; suffix?: string };
+  header?: Txt;
+  prompt?: Txt;
+  panel?: FixedPanel;
+  report?: ReportSpec;
   options?: PathwayOptions;
 }

@@ -1,7 +1,6 @@
 import type { KeyValueStore } from '../platform/storage';
 
 export type Language = 'en' | 'es';
-export const LANGUAGES: readonly Language[] = ['en', 'es'];
 export const LANGUAGE_KEY = 'Zeva_lang';
 
 /** One text per language; a language may lack a text for a key. */
@@ -14,6 +13,7 @@ export interface Txt {
   en: string;
 }
 
+/** A keyed text with its built-in English written here: for the few keys whose table has no English. */
 export const t = (key: string, en: string): Txt => ({ key, en });
 /** A fixed English text that no language changes. */
 export const fixed = (en: string): Txt => ({ en });
@@ -22,6 +22,22 @@ export const fixed = (en: string): Txt => ({ en });
 export function keyed(text: Txt, tag = 'span', attrs = ''): string {
   const keyAttr = text.key === undefined ? '' : ` data-key="${text.key}"`;
   return `<${tag}${keyAttr}${attrs ? ` ${attrs}` : ''}>${text.en}</${tag}>`;
+}
+
+type KeyOf<Tables extends readonly TextEntries[]> = { [I in keyof Tables]: keyof Tables[I] }[number] & string;
+
+/**
+ * The keyed texts of some text tables: a key's built-in English is the table's, so it is written once.
+ * A key whose tables hold no English is a fault of the caller's table (use `t` with the page's text).
+ */
+export function keyedTexts<const Tables extends readonly TextEntries[]>(
+  ...tables: Tables
+): (key: KeyOf<Tables>) => Txt {
+  return (key) => {
+    const en = tables.find((table) => Object.hasOwn(table, key) && table[key]?.en !== undefined)?.[key]?.en;
+    if (en === undefined) throw new Error(`The text key ${key} has no English text`);
+    return { key, en };
+  };
 }
 
 export function buildTable(...parts: TextEntries[]): TextTable {

@@ -1,7 +1,7 @@
 import type { TextEntries } from '../../text/texts';
 
 /** Shell and shared labels. */
-export const SHELL_TEXTS: TextEntries = {
+export const SHELL_TEXTS = {
   ondrel: { en: 'Ondrel', es: 'Ondrel' },
   siteIndex: { en: 'Site Index', es: 'Sitio índice' },
   zevaStaging: { en: 'ZEVA Staging', es: 'Zeva escenario' },
@@ -38,4 +38,4 @@ export const SHELL_TEXTS: TextEntries = {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para puesta en escena interactiva',
   },
-};
+} satisfies TextEntries;

@@ -1,0 +1,19 @@
+import type { InvestigationContent, StagingContent } from '../content/reference';
+import type { PathwayScreen } from '../pathway/types';
+import type { TextEntries } from '../text/texts';
+
+/**
+ * What a site's folder exports as `site` from its `index.ts`: data, and the few screens its own code
+ * draws. The shell loads it when one of the site's screens first opens and defines every screen the
+ * screen table lists for the site from it.
+ */
+export interface SiteModule {
+  /** The texts of the site's screens, added to the text table when the site's code loads. */
+  texts: readonly TextEntries[];
+  /** Its management screens, by their screen names. */
+  pathways?: readonly PathwayScreen[];
+  staging?: StagingContent;
+  investigation?: InvestigationContent;
+  /** The site's rules for its report (its colours), as style sheet text. */
+  reportStyle?: string;
+}
