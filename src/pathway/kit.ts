@@ -104,8 +104,16 @@ export const block = (id: string, ...items: Item[]): Block => ({ id, items });
 /** A block known by its class rather than an id. */
 export const classBlock = (cls: string, ...items: Item[]): Block => ({ cls, items });
 
-/** The top block of a stage or sub-stage: shown with its panel; its answers show the back button. */
-export const topBlock = (id: string, ...items: Item[]): Block => ({ id, top: true, shown: true, items });
+/**
+ * The top block of a stage, a sub-stage or a fixed panel: shown with its panel; its answers show the
+ * back button. A fixed panel's first question may have no id of its own (null).
+ */
+export const topBlock = (id: string | null, ...items: Item[]): Block => ({
+  ...(id === null ? {} : { id }),
+  top: true,
+  shown: true,
+  items,
+});
 
 /** A fixed part of a panel, shown with it and never recorded. */
 export const fixedBlock = (items: Item[], id?: string): Block => ({ ...(id ? { id } : {}), shown: true, items });
