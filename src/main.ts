@@ -1,19 +1,22 @@
-import type { App } from './app';
+import { HOME_PAGE, SCREEN_TABLE } from './content/screens';
 import { SHELL_TEXTS } from './content/text/shell';
-import { createPathwayEngine } from './pathway';
-import { createPersonal, registerPersonalScreens } from './personal';
+import { createPathway } from './pathway';
+import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { createMainView } from './platform/view';
 import { frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
+import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
-import { createScreenRegistry, HOME_PAGE, INFO_PAGES, TEXT_SCREENS } from './shell/registry';
-import { createSidePanel } from './shell/side-panel';
-import { registerSiteLists } from './shell/site-lists';
 import { registerServiceWorker } from './shell/offline';
-import { registerSites } from './sites';
+import { createScreenRegistry } from './shell/registry';
+import type { AppServices } from './shell/services';
+import { createSidePanel } from './shell/side-panel';
+import { registerSites } from './shell/site-loader';
+import { registerSiteLists } from './shell/site-lists';
+import { registerSiteMenus } from './shell/site-menu';
 import { registerTextApplication } from './text/page-init';
 import { buildTable, createTextService } from './text/texts';
 import './styles/base.css';
@@ -42,16 +45,25 @@ const view = createMainView(
 );
 const nav = createNavigation(view, platform.device, screens, platform.log);
 const personal = createPersonal(platform);
-const pathway = createPathwayEngine(platform);
-const app: App = { platform, texts, screens, view, nav, personal, pathway };
+const pathway = createPathway({ ...platform, open: (pageFile) => nav.open(pageFile) });
+const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
 
 const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);
 registerHome(app, panel.open);
 registerSiteLists(app);
 registerPersonalScreens(app);
-app.screens.lazy(INFO_PAGES, () => import('./info').then((info) => info.registerInfoScreens(app)));
-registerSites(app);
-registerTextApplication(view, texts, TEXT_SCREENS);
+registerSiteMenus({ screens, nav, anim: platform.anim });
+app.screens.lazy(
+  SCREEN_TABLE.filter((entry) => entry.kind === 'info').map((entry) => entry.pageFile),
+  () => import('./info').then((info) => info.registerInfoScreens(app)),
+);
+// Each site folder's code is its own chunk, loaded when one of its screens first opens.
+registerSites(app, import.meta.glob('./sites/*/index.ts'));
+registerTextApplication(
+  view,
+  texts,
+  SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
+);
 
 const startHome = (): void => {
   view.restart(HOME_PAGE);

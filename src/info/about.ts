@@ -1,14 +1,16 @@
-import type { App } from '../app';
+import type { AppServices } from '../shell/services';
+
+type AboutApp = Pick<AppServices, 'platform' | 'nav' | 'screens'>;
 import { CREDITS } from '../content/info/credits';
 import { DISCLAIMER } from '../content/info/disclaimer';
 import { ABOUT } from '../content/info/screens';
 import { escapeHtml } from '../platform/dialogs';
 import { SETTINGS } from '../settings';
-import { fromHtml } from '../shell/dom';
-import { SITE_THEMES } from '../shell/theme';
+import { fromHtml } from '../platform/dom';
+import { SITES } from '../content/sites';
 
 // The About buttons wear the vulva bar colour.
-const BUTTON_CLASS = `info-button ${SITE_THEMES.vulva.bar}`;
+const BUTTON_CLASS = `info-button ${SITES.vulva.theme.bar}`;
 
 /** Taps on a link go through the platform; its href stays for long-press copy and for assistive tools. */
 function onLinkTap(link: HTMLElement | null, act: () => void): void {
@@ -18,7 +20,7 @@ function onLinkTap(link: HTMLElement | null, act: () => void): void {
   });
 }
 
-function aboutPage(app: App): HTMLElement {
+function aboutPage(app: AboutApp): HTMLElement {
   const support = escapeHtml(SETTINGS.supportEmail);
   const page = fromHtml(`<div class="info-page info-about">
     <img class="about-mark" src="assets/icons/icon-192.png" alt="" width="88" height="88">
@@ -47,7 +49,7 @@ function aboutPage(app: App): HTMLElement {
   return page;
 }
 
-function creditsPage(app: App): HTMLElement {
+function creditsPage(app: AboutApp): HTMLElement {
   const groups = CREDITS.groups
     .map(
       (group) =>
@@ -74,7 +76,7 @@ function disclaimerPage(): HTMLElement {
 }
 
 /** About and the two pages it opens, Credits and Disclaimer. */
-export function registerAboutScreens(app: App): void {
+export function registerAboutScreens(app: AboutApp): void {
   app.screens.define('about/index', () => ({ content: aboutPage(app) }));
   app.screens.define('about/credits', () => ({ content: creditsPage(app) }));
   app.screens.define('about/disclaimer', () => ({ content: disclaimerPage() }));

@@ -1,10 +1,12 @@
-import type { App } from '../app';
+import type { AppServices } from '../shell/services';
+
+type FeedbackApp = Pick<AppServices, 'platform' | 'screens'>;
 import { FEEDBACK } from '../content/info/screens';
 import type { Dialogs } from '../platform/dialogs';
 import type { Links } from '../platform/links';
 import { SETTINGS } from '../settings';
-import { fromHtml } from '../shell/dom';
-import { SITE_THEMES } from '../shell/theme';
+import { fromHtml } from '../platform/dom';
+import { SITES } from '../content/sites';
 
 export interface FeedbackFields {
   subject: HTMLInputElement;
@@ -28,7 +30,7 @@ export function submitFeedback(
   services.links.mailto(SETTINGS.supportEmail, subject, message);
 }
 
-function feedbackPage(app: App): HTMLElement {
+function feedbackPage(app: FeedbackApp): HTMLElement {
   const form = fromHtml<HTMLFormElement>(`<form class="info-page feedback-form" novalidate>
     <label class="feedback-field" for="feedback-subject">${FEEDBACK.subject}
       <input type="text" id="feedback-subject" name="subject" autocomplete="off">
@@ -36,7 +38,7 @@ function feedbackPage(app: App): HTMLElement {
     <label class="feedback-field" for="feedback-message">${FEEDBACK.message}
       <input type="text" id="feedback-message" name="message" autocomplete="off">
     </label>
-    <button type="submit" class="info-button ${SITE_THEMES.vulva.bar}">${FEEDBACK.send}</button>
+    <button type="submit" class="info-button ${SITES.vulva.theme.bar}">${FEEDBACK.send}</button>
   </form>`);
   const fields: FeedbackFields = {
     subject: form.querySelector<HTMLInputElement>('#feedback-subject')!,
@@ -49,6 +51,6 @@ function feedbackPage(app: App): HTMLElement {
   return form;
 }
 
-export function registerFeedbackScreen(app: App): void {
+export function registerFeedbackScreen(app: FeedbackApp): void {
   app.screens.define('feedback', () => ({ content: feedbackPage(app) }));
 }

@@ -1,7 +1,7 @@
-import type { App } from '../app';
+import type { AppServices } from '../shell/services';
 import { ABBREVIATIONS } from '../content/info/abbreviations';
 import { REFERENCES } from '../content/info/references';
-import { fromHtml } from '../shell/dom';
+import { fromHtml } from '../platform/dom';
 
 function abbreviationsPage(): HTMLElement {
   const rows = ABBREVIATIONS.map(
@@ -22,7 +22,7 @@ function referencesPage(): HTMLElement {
 }
 
 /** Abbreviations and References: static pages to read. */
-export function registerReadingScreens(app: App): void {
+export function registerReadingScreens(app: Pick<AppServices, 'screens'>): void {
   app.screens.define('abbreviations', () => ({ content: abbreviationsPage() }));
   app.screens.define('references', () => ({ content: referencesPage() }));
 }

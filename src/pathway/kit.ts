@@ -33,7 +33,11 @@ export const label = (text: Txt | Txt[], id?: string): Item => ({ label: text, .
 export const box = (text: Txt | Txt[], id?: string): Item => ({ box: text, ...(id ? { id } : {}) });
 
 /** A step that opens a note when tapped; it carries the info icon unless told otherwise. */
-export const noteBox = (text: Txt | Txt[], note: NoteRef, more: { id?: string; info?: boolean } = {}): Item => ({
+export const noteBox = (
+  text: Txt | Txt[],
+  note: NoteRef,
+  more: { id?: string; info?: boolean } = {},
+): Item => ({
   box: text,
   press: { note },
   ...more,
@@ -73,7 +77,11 @@ export interface AnswerOptions {
  * An answer that reveals and records its block (or several, in order). It fades out what its
  * sibling answers reveal by the common rule; `alsoHides` and `hides` state a tree's exceptions.
  */
-export function answer(text: Txt | Txt[], reveals: string | string[] | null, more: AnswerOptions = {}): Choice {
+export function answer(
+  text: Txt | Txt[],
+  reveals: string | string[] | null,
+  more: AnswerOptions = {},
+): Choice {
   const revealed = reveals === null ? [] : Array.isArray(reveals) ? reveals : [reveals];
   const { note, id, ...rest } = more;
   const buttonId = id ?? revealed[0]?.replace(/-info$/, '');
@@ -116,7 +124,11 @@ export const topBlock = (id: string | null, ...items: Item[]): Block => ({
 });
 
 /** A fixed part of a panel, shown with it and never recorded. */
-export const fixedBlock = (items: Item[], id?: string): Block => ({ ...(id ? { id } : {}), shown: true, items });
+export const fixedBlock = (items: Item[], id?: string): Block => ({
+  ...(id ? { id } : {}),
+  shown: true,
+  items,
+});
 
 /** Gives every answer of the blocks the same durations, where a tree departs from the engine's. */
 export function timed(blocks: Block[], durations: { slideMs: number; fadeMs: number }): Block[] {

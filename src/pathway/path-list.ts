@@ -1,5 +1,3 @@
-import { isVisible } from '../platform/anim';
-
 /**
  * The path list `clicks`: block identifiers revealed on the management screens, in the order first
  * recorded, without duplicates. It belongs to the home document and outlives every screen.
@@ -30,20 +28,24 @@ export function createPathList(): PathList {
 }
 
 /** Elements of a block identifier: the element with that id, else every element with that class. */
-export function findBlock(identifier: string, root: Document | HTMLElement = document): Element[] {
+export function findBlock(identifier: string, root: Document = document): Element[] {
   if (!identifier) return [];
-  const doc = root.nodeType === Node.DOCUMENT_NODE ? (root as Document) : root.ownerDocument!;
-  const byId = doc.getElementById(identifier);
+  const byId = root.getElementById(identifier);
   if (byId) return [byId];
-  return [...(root.getElementsByClassName(identifier) as HTMLCollectionOf<Element>)];
+  return [...root.getElementsByClassName(identifier)];
 }
 
-/** A block is visible when one of its elements is laid out. */
-export function isBlockVisible(identifier: string, root?: Document | HTMLElement): boolean {
-  return findBlock(identifier, root).some(isVisible);
+/** Finds blocks and tells whether they are on screen, by the animator's one visibility rule. */
+export interface BlockLookup {
+  find(identifier: string): Element[];
+  /** A block is visible when one of its elements is. */
+  isShown(identifier: string): boolean;
+  /** The entries of the path list whose blocks are on screen, in path order. */
+  visibleEntries(list: PathList): string[];
 }
 
-/** The entries of the path list whose blocks are on screen, in path order. */
-export function visibleEntries(list: PathList, root?: Document | HTMLElement): string[] {
-  return list.clicks.filter((identifier) => isBlockVisible(identifier, root));
+export function blockLookup(isVisible: (el: Element) => boolean, root: Document = document): BlockLookup {
+  const find = (identifier: string): Element[] => findBlock(identifier, root);
+  const isShown = (identifier: string): boolean => find(identifier).some(isVisible);
+  return { find, isShown, visibleEntries: (list) => list.clicks.filter(isShown) };
 }

@@ -1,6 +1,6 @@
 import { ICONS } from '../content/icons';
-import { SITE_THEMES } from '../shell/theme';
-import type { SiteTheme } from '../shell/theme';
+import { SITES } from '../content/sites';
+import type { SiteTheme } from '../content/sites';
 import { keyed } from '../text/texts';
 import type { Txt } from '../text/texts';
 import { isColumns, isList, subStagesOf } from './tree-walk';
@@ -24,7 +24,8 @@ export const ARROW_IMAGES: Record<ArrowKind, string> = {
   4: 'assets/images/arr4.png',
 };
 
-const HIDDEN = ' style="display:none"';
+/** Hidden from the start; the animator shows it. */
+const HIDDEN = ' hidden';
 const NUMERALS = ['I', 'II', 'III', 'IV'] as const;
 
 export const stageButtonId = (tree: PathwayScreen, n: number): string =>
@@ -122,22 +123,27 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, theme: SiteTheme): 
 
 /** Builds a management screen's content from its table. */
 export function renderPathway(tree: PathwayScreen): HTMLElement {
-  const theme = SITE_THEMES[tree.site];
+  const theme = SITES[tree.site].theme;
   const root = document.createElement('div');
   root.className = `pathway pathway-${tree.site}`;
   const stages = tree.stages ?? [];
   const stageRow = stages.length
-    ? `${keyed(tree.header, 'p', 'class="pw-header"')}<div class="pw-stage-row">${stages
+    ? `${tree.header ? keyed(tree.header, 'p', 'class="pw-header"') : ''}<div class="pw-stage-row">${stages
         .map(
           (stage) =>
             `<button type="button" id="${stageButtonId(tree, stage.n)}" class="pw-stage ${theme.button}">${numeral(stage.n)}</button>`,
         )
-        .join('')}</div>${keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"')}`
+        .join('')}</div>${tree.prompt ? keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"') : ''}`
     : '';
   const panels = stages.map((stage) => renderStagePanel(tree, stage, theme)).join('');
-  const content = tree.content
-    ? `<div class="pw-panel pw-fixed ${theme.panel}"><div class="pw-scroll">${renderNodes(tree.content, theme)}</div></div>`
+  // A fixed panel with an id fades in at page-init; one without shows at once.
+  const fixed = tree.panel
+    ? `<div${attrs(tree.panel.id, undefined, `pw-panel pw-fixed gray ${theme.panel}`)}${tree.panel.id ? HIDDEN : ''}><div class="pw-scroll">${renderNodes(tree.panel.content, theme)}</div></div>`
     : '';
-  root.innerHTML = `${stageRow}${panels}${content}<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+  const back =
+    tree.options?.recordsPath === false
+      ? ''
+      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+  root.innerHTML = `${stageRow}${panels}${fixed}${back}`;
   return root;
 }

@@ -2,23 +2,27 @@ import { FOUR_WAY_FORK, SINGLE_ARROW, THREE_WAY_FORK, TWO_WAY_FORK } from '../co
 import type { Dialogs } from '../platform/dialogs';
 import { escapeHtml } from '../platform/dialogs';
 import type { PdfService } from '../platform/pdf';
-import type { PathList } from './path-list';
-import { findBlock, visibleEntries } from './path-list';
+import type { BlockLookup, PathList } from './path-list';
 import { ARROW_IMAGES } from './render';
 import { REPORT_STYLE } from './report-style';
-import type { ArrowKind } from './types';
+import type { ArrowKind, ReportSpec } from './types';
 
 export interface ReportDeps {
   path: PathList;
+  /** Finds the blocks of the path and tells which are on screen, as the back step does. */
+  blocks: BlockLookup;
   pdf: PdfService;
   dialogs: Dialogs;
   /** The document the management screens live in. */
   root?: Document;
 }
 
+/** How the caller names its report's top block: a marker or a fixed suffix, and a label rewrite. */
+export type ReportOptions = Omit<ReportSpec, 'name'>;
+
 export interface Report {
   /** Exports the walked path: the stage's top block and every visible block of the path list. */
-  createPDF(name?: string, opts?: { marker?: string; suffix?: string }): void;
+  createPDF(name?: string, opts?: ReportOptions): void;
   /** The data URI of an arrow image by key (1 one-way, 2 two-way, 3 three-way, 4 four-way); else empty. */
   base64img(key: number): string;
   /** The PDF service's failure callback. */
@@ -35,7 +39,7 @@ const ARROW_KINDS: readonly ArrowKind[] = [1, 2, 3, 4];
 const ENDS_FLOATS = '<div style="clear:both"></div>';
 const SRC_ATTRIBUTE = /(\ssrc\s*=\s*)(["'])(.*?)\2/gi;
 
-export function createReport({ path, pdf, dialogs, root = document }: ReportDeps): Report {
+export function createReport({ path, blocks: lookup, pdf, dialogs, root = document }: ReportDeps): Report {
   const base64img = (key: number): string => EMBEDDED[key as ArrowKind] ?? '';
 
   // Arrow paths as written in the blocks (`assets/…`, `./assets/…` or the full address) resolve alike.
@@ -56,10 +60,10 @@ export function createReport({ path, pdf, dialogs, root = document }: ReportDeps
 
   const failure = (message: string): void => dialogs.alert(escapeHtml(message), { title: 'Failure' });
 
-  const createPDF = (name = '', opts: { marker?: string; suffix?: string } = {}): void => {
+  const createPDF = (name = '', opts: ReportOptions = {}): void => {
     const suffix = opts.suffix;
     let label = suffix === undefined && opts.marker ? activeLabel(root, opts.marker) : '';
-    if (name === 'GCT Initial Surgery') label = label.replaceAll('/', '-');
+    if (opts.labelRewrite) label = label.replaceAll(opts.labelRewrite.from, opts.labelRewrite.to);
     const topId = `${name.replaceAll(' ', '_')}_${suffix ?? label}`;
 
     const parts: string[] = [];
@@ -71,9 +75,8 @@ export function createReport({ path, pdf, dialogs, root = document }: ReportDeps
         blocks.push(top);
       }
     }
-    const screens = root.documentElement;
-    for (const identifier of visibleEntries(path, screens)) {
-      const block = findBlock(identifier, screens)[0];
+    for (const identifier of lookup.visibleEntries(path)) {
+      const block = lookup.find(identifier)[0];
       if (!block) continue;
       parts.push(block.innerHTML, ENDS_FLOATS);
       blocks.push(block);

@@ -33,7 +33,7 @@ export function hiddenIdentifiers(nodes: readonly PanelNode[], except: readonly 
     .filter((identifier): identifier is string => identifier !== undefined && !except.includes(identifier));
 }
 
-/** Every block of a screen in the order the renderer draws them: stage panels, then fixed content. */
+/** Every block of a screen in the order the renderer draws them: stage panels, then the fixed panel. */
 export function blocksInRenderOrder(tree: PathwayScreen): Block[] {
   return [
     ...(tree.stages ?? []).flatMap((stage) =>
@@ -41,17 +41,109 @@ export function blocksInRenderOrder(tree: PathwayScreen): Block[] {
         ? subStagesOf(stage).flatMap((sub) => blocksOf(sub.content))
         : blocksOf(stage.content ?? []),
     ),
-    ...blocksOf(tree.content ?? []),
+    ...blocksOf(tree.panel?.content ?? []),
   ];
 }
 
 /** Every panel's nodes of a screen, with the sub-stage groups. */
 export function allNodes(tree: PathwayScreen): PanelNode[] {
   return [
-    ...(tree.content ?? []),
+    ...(tree.panel?.content ?? []),
     ...(tree.stages ?? []).flatMap((stage) => [
       ...(stage.content ?? []),
       ...subStagesOf(stage).flatMap((s) => s.content),
     ]),
+  ];
+}
+
+/** The tree below each block: what its answers reveal, and below those, down to the leaves. */
+export interface TreeShape {
+  /** The blocks an identifier's answers reveal, directly. */
+  children(identifier: string): readonly string[];
+  /** Every block below an identifier, in depth-first order, without the identifier itself. */
+  below(identifier: string): string[];
+  /** The block whose answer first reveals the identifier, up to the top block. */
+  ancestors(identifier: string): string[];
+}
+
+export function treeShape(blocks: readonly Block[]): TreeShape {
+  const children = new Map<string, string[]>();
+  const parent = new Map<string, string>();
+  for (const block of blocks) {
+    const identifier = identifierOf(block);
+    if (!identifier) continue;
+    const revealed = choicesOf(block).flatMap((choice) => choice.reveals ?? []);
+    children.set(identifier, revealed);
+    for (const child of revealed) if (!parent.has(child)) parent.set(child, identifier);
+  }
+  const below = (identifier: string, seen = new Set<string>()): string[] => {
+    for (const child of children.get(identifier) ?? []) {
+      if (seen.has(child)) continue;
+      seen.add(child);
+      below(child, seen);
+    }
+    return [...seen];
+  };
+  const ancestors = (identifier: string): string[] => {
+    const chain: string[] = [];
+    for (let up = parent.get(identifier); up !== undefined && !chain.includes(up); up = parent.get(up)) {
+      chain.push(up);
+    }
+    return chain;
+  };
+  return { children: (identifier) => children.get(identifier) ?? [], below, ancestors };
+}
+
+/**
+ * The common rule's hide list of an answer: what its sibling answers reveal and every block below
+ * those, except what the answer reveals itself; then the table's own exceptions.
+ */
+export function hidesOf(choice: Choice, siblings: readonly Choice[], shape: TreeShape): string[] {
+  if (choice.hides) return choice.hides;
+  const own = new Set(choice.reveals ?? []);
+  const hidden = new Set<string>();
+  for (const sibling of siblings) {
+    if (sibling === choice) continue;
+    for (const revealed of sibling.reveals ?? []) {
+      for (const identifier of [revealed, ...shape.below(revealed)]) {
+        if (!own.has(identifier)) hidden.add(identifier);
+      }
+    }
+  }
+  for (const identifier of choice.alsoHides ?? []) hidden.add(identifier);
+  return [...hidden];
+}
+
+/** Every answer of a screen with the block it stands in and its worked-out hide list. */
+export interface PlacedChoice {
+  choice: Choice;
+  block: Block;
+  hides: string[];
+}
+
+export function placedChoices(tree: PathwayScreen): PlacedChoice[] {
+  const blocks = blocksOf(allNodes(tree));
+  const shape = treeShape(blocks);
+  return blocks.flatMap((block) => {
+    const siblings = choicesOf(block);
+    return siblings.map((choice) => ({ choice, block, hides: hidesOf(choice, siblings, shape) }));
+  });
+}
+
+/** A region that opens as a whole: a stage panel, a sub-stage group or the fixed panel. */
+export interface PanelRegion {
+  stage?: Stage;
+  sub?: SubStage;
+  nodes: readonly PanelNode[];
+}
+
+export function panelsOf(tree: PathwayScreen): PanelRegion[] {
+  return [
+    ...(tree.stages ?? []).flatMap((stage): PanelRegion[] =>
+      stage.selector
+        ? subStagesOf(stage).map((sub) => ({ stage, sub, nodes: sub.content }))
+        : [{ stage, nodes: stage.content ?? [] }],
+    ),
+    ...(tree.panel ? [{ nodes: tree.panel.content }] : []),
   ];
 }

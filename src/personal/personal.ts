@@ -1,13 +1,13 @@
+import type { EntryType } from '../content/screens';
+import type { SiteId } from '../content/sites';
+
 /** Bookmarks and recents: entry records, the two lists and their operations. */
 
-export type EntryType = 'zeva_staging' | 'investigation' | 'Management' | 'scoring';
-export type SiteKey =
-  'cervix_uteri' | 'endometrium' | 'gestational' | 'ovary' | 'uterine' | 'vagina' | 'vulva';
-
+/** An entry record as the app writes it: page key, entry type and the site's stored key. */
 export interface EntryRecord {
   url: string;
   type: EntryType;
-  name: SiteKey;
+  name: string;
 }
 
 /**
@@ -22,12 +22,12 @@ export interface StoredEntry {
 
 export interface Personal {
   /** Toggles the bookmark of a screen and shows the filled or outline icon in `iconId`. */
-  bookmark(pageKey: string, iconId: string, type: EntryType, name: SiteKey): void;
+  bookmark(pageKey: string, iconId: string, type: EntryType, site: SiteId): void;
   is_bookmarked(pageKey: string): boolean;
   /** Records a visit: moves the entry to the newest place, keeps at most 20. */
-  recents(pageKey: string, type: EntryType, name: SiteKey): void;
+  recents(pageKey: string, type: EntryType, site: SiteId): void;
   /** The bookmark icon button for a screen's navigation bar, showing the stored state. */
-  bookmarkButton(pageKey: string, iconId: string, type: EntryType, name: SiteKey): HTMLButtonElement;
+  bookmarkButton(pageKey: string, iconId: string, type: EntryType, site: SiteId): HTMLButtonElement;
   /** Shows the filled or the outline icon in the element `iconId` below `root`. */
   showBookmarkState(root: ParentNode, pageKey: string, iconId: string): void;
   /** Renders the bookmarks, newest first, into `#bookmarks-container` below `root`, if there is one. */

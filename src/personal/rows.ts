@@ -1,5 +1,6 @@
 import { ICONS } from '../content/icons';
-import { image_link, lookUp, named, page_link } from '../content/page-links';
+import { image_link, lookUp, page_link } from '../content/screens';
+import { SITES, siteOfKey } from '../content/sites';
 import type { StoredEntry } from './personal';
 
 /**
@@ -9,8 +10,9 @@ import type { StoredEntry } from './personal';
  */
 function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const icon = lookUp(image_link, entry.type);
-  const siteName = lookUp(named, entry.name);
-  if (!lookUp(page_link, entry.url) || !icon || siteName === undefined) return null;
+  const site = siteOfKey(entry.name);
+  if (!lookUp(page_link, entry.url) || !icon || site === undefined) return null;
+  const siteName = SITES[site].name;
 
   const row = document.createElement('li');
   row.className = 'entry-row';

@@ -1,8 +1,11 @@
 import { ICONS } from '../content/icons';
 import type { Platform } from '../platform';
-import { iconButton } from '../shell/dom';
+import { iconButton } from '../platform/dom';
 import { holds, visited, without } from './entry-list';
-import type { EntryRecord, EntryType, Personal, SiteKey, StoredEntry } from './personal';
+import type { EntryType } from '../content/screens';
+import { SITES } from '../content/sites';
+import type { SiteId } from '../content/sites';
+import type { EntryRecord, Personal, StoredEntry } from './personal';
 import { renderEntries } from './rows';
 import type { StoredList } from './stored-list';
 import { storedList } from './stored-list';
@@ -22,7 +25,11 @@ interface HeldList {
   emptyText: string;
 }
 
-const record = (url: string, type: EntryType, name: SiteKey): EntryRecord => ({ url, type, name });
+const record = (url: string, type: EntryType, site: SiteId): EntryRecord => ({
+  url,
+  type,
+  name: SITES[site].key,
+});
 
 function showIcon(button: Element, filled: boolean): void {
   button.innerHTML = filled ? ICONS.bookmarkFilled : ICONS.bookmark;
@@ -71,19 +78,19 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
   const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.entries, pageKey);
 
   return {
-    bookmark(pageKey, iconId, type, name) {
-      const filled = toggle(record(pageKey, type, name));
+    bookmark(pageKey, iconId, type, site) {
+      const filled = toggle(record(pageKey, type, site));
       const icon = document.getElementById(iconId);
       if (icon) showIcon(icon, filled);
     },
     is_bookmarked,
-    recents(pageKey, type, name) {
-      change(recent, visited(recent.entries, record(pageKey, type, name)));
+    recents(pageKey, type, site) {
+      change(recent, visited(recent.entries, record(pageKey, type, site)));
       render(recent);
     },
-    bookmarkButton(pageKey, iconId, type, name) {
+    bookmarkButton(pageKey, iconId, type, site) {
       const button = iconButton('nav-bookmark', 'Bookmark', '', () =>
-        showIcon(button, toggle(record(pageKey, type, name))),
+        showIcon(button, toggle(record(pageKey, type, site))),
       );
       button.id = iconId;
       showIcon(button, is_bookmarked(pageKey));

@@ -12,11 +12,10 @@ export interface Animator {
   slideDown(el: Element, ms: number): void;
   slideUp(el: Element, ms: number): void;
   slideToggle(el: Element, ms: number): void;
-}
-
-/** The one visibility rule: the element is laid out on the screen. */
-export function isVisible(el: Element): boolean {
-  return el.getClientRects().length > 0;
+  /** The one visibility rule: the element is laid out on the screen (a fading element until it ends). */
+  isVisible(el: Element): boolean;
+  /** Whether the element is shown once its running animation ends (its own display when none runs). */
+  endsVisible(el: Element): boolean;
 }
 
 interface Running {
@@ -39,7 +38,9 @@ export function createAnimator(): Animator {
   const display = (el: Element): void => {
     const style = styleOf(el);
     if (!style) return;
-    const hiddenInline = style.display === 'none';
+    // Markup hides with the `hidden` attribute (no style attributes under the content policy).
+    const hiddenInline = style.display === 'none' || (el instanceof HTMLElement && el.hidden);
+    if (el instanceof HTMLElement) el.hidden = false;
     style.display = '';
     // An element hidden by a style rule rather than inline needs an explicit value to be laid out;
     // the check forces a style pass, so it is skipped for the usual inline case.
@@ -147,5 +148,7 @@ export function createAnimator(): Animator {
     slideDown,
     slideUp,
     slideToggle: (el, ms) => (shownOrShowing(el) ? slideUp(el, ms) : slideDown(el, ms)),
+    isVisible: (el) => el.getClientRects().length > 0,
+    endsVisible: shownOrShowing,
   };
 }

@@ -1,8 +1,9 @@
 import { ICONS } from '../content/icons';
 import { keyed } from '../text/texts';
-import { iconButton } from './dom';
+import { iconButton } from '../platform/dom';
 import type { Navigation } from './navigation';
-import type { ScreenEntry, ScreenParts } from './registry';
+import type { ScreenEntry } from '../content/screens';
+import type { ScreenParts } from './registry';
 
 /** Wraps a screen's content in its navigation bar: back arrow, title, action icons. */
 export function frameScreen(

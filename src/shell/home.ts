@@ -1,9 +1,9 @@
-import type { App } from '../app';
+import type { AppServices } from './services';
 import { ICONS } from '../content/icons';
 import { BOTTOM_LOGOS, TOP_LOGOS, logoRow } from '../content/logos';
 import { keyed, t } from '../text/texts';
-import { fromHtml, iconButton } from './dom';
-import { HOME_PAGE } from './registry';
+import { fromHtml, iconButton } from '../platform/dom';
+import { HOME_PAGE } from '../content/screens';
 
 const TILES = [
   { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, opens: 'site-index/site-index' },
@@ -13,7 +13,7 @@ const TILES = [
 ];
 
 /** The home screen: partner logos, the four tiles, and the menu button that opens the side panel. */
-export function registerHome(app: App, openPanel: () => void): void {
+export function registerHome(app: Pick<AppServices, 'screens' | 'nav'>, openPanel: () => void): void {
   app.screens.define(HOME_PAGE, () => {
     const content = fromHtml(`<div class="home">
       ${logoRow(TOP_LOGOS)}

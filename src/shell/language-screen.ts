@@ -1,6 +1,6 @@
 import { FLAGS, BOTTOM_LOGOS, TOP_LOGOS, logoRow } from '../content/logos';
 import type { Language } from '../text/texts';
-import { fromHtml } from './dom';
+import { fromHtml } from '../platform/dom';
 
 /** The first-run language screen; "Proceed" hands the selected language on. */
 export function buildLanguageScreen(onProceed: (language: Language) => void): HTMLElement {

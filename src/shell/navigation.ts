@@ -1,8 +1,12 @@
 import type { Device } from '../platform/device';
 import type { MainView } from '../platform/view';
 import type { Log } from '../platform/log';
-import type { BackRule, ScreenRegistry } from './registry';
-import { FIRST_LEVEL, HOME_PAGE } from './registry';
+import { HOME_PAGE, SCREEN_TABLE } from '../content/screens';
+import type { BackRule } from '../content/screens';
+import type { ScreenRegistry } from './registry';
+
+/** The screens the home tiles and the side panel open: their back key reloads the home screen. */
+const FIRST_LEVEL = new Set(SCREEN_TABLE.filter((entry) => entry.firstLevel).map((entry) => entry.name));
 
 export interface Navigation {
   /** Opens a page file; one with no screen opens nothing and says nothing. */

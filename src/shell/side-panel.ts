@@ -1,18 +1,20 @@
-import type { App } from '../app';
+import type { AppServices } from './services';
+
+type PanelApp = Pick<AppServices, 'nav' | 'view' | 'platform' | 'texts'>;
 import { ICONS } from '../content/icons';
 import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
 import { keyed, t } from '../text/texts';
 import type { Language } from '../text/texts';
-import { fromHtml } from './dom';
+import { fromHtml } from '../platform/dom';
 
 interface PanelEntry {
   text: ReturnType<typeof t>;
   icon: string;
-  act(app: App): void;
+  act(app: PanelApp): void;
 }
 
-const opens = (pageFile: string) => (app: App) => app.nav.open(pageFile);
+const opens = (pageFile: string) => (app: PanelApp) => app.nav.open(pageFile);
 
 const ENTRIES: PanelEntry[] = [
   {
@@ -52,7 +54,7 @@ export interface SidePanel {
 /**
  * The panel at the left edge; opening it slides the main view aside without touching the screen in it.
  */
-export function createSidePanel(app: App, host: HTMLElement, shifted: HTMLElement): SidePanel {
+export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLElement): SidePanel {
   const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert hidden>
     <ul class="panel-entries">${ENTRIES.map(
       (entry, i) =>

@@ -1,42 +1,22 @@
-import type { App } from '../app';
+import type { AppServices } from './services';
+import { SCREEN_TABLE } from '../content/screens';
+import { SITES, SITE_IDS } from '../content/sites';
+import type { SiteId } from '../content/sites';
 import { keyed, t } from '../text/texts';
-import type { Txt } from '../text/texts';
-import { fromHtml } from './dom';
+import { fromHtml } from '../platform/dom';
 
-const SITES: { text: Txt; menu: string; staging: string }[] = [
-  {
-    text: t('CervixUteri', 'Cervix Uteri'),
-    menu: 'cervix-uteri/cervix-uteri',
-    staging: 'cervix-uteri/zeva-staging',
-  },
-  {
-    text: t('endometrium', 'Endometrium'),
-    menu: 'endometrium/endometrium',
-    staging: 'endometrium/zeva-staging',
-  },
-  {
-    text: t('gestTropNeo', 'Gestational Trophoblastic Neoplasia'),
-    menu: 'gestational/index',
-    staging: 'gestational/zeva-staging',
-  },
-  {
-    text: t('OvaryPeri', 'Ovary, Peritoneum &amp; Fallopian Tube'),
-    menu: 'ovary/index',
-    staging: 'ovary/zeva-staging',
-  },
-  { text: t('UterineSar', 'Uterine Sarcoma'), menu: 'uterine/index', staging: 'uterine/zeva-staging' },
-  { text: t('vagina', 'Vagina'), menu: 'vagina/index', staging: 'vagina/zeva-staging' },
-  { text: t('vulva', 'Vulva'), menu: 'vulva/index', staging: 'vulva/zeva-staging' },
-];
+/** Where a site's row leads from each list: its menu, or its staging table. */
+const pageOf = (site: SiteId, kind: 'menu' | 'staging'): string =>
+  SCREEN_TABLE.find((entry) => entry.site === site && entry.kind === kind)?.pageFile ?? '';
 
 /** The site index and the staging index: the same list of seven sites, opening menus or staging tables. */
-function siteList(app: App, target: 'menu' | 'staging', hint: string): HTMLElement {
+function siteList(app: Pick<AppServices, 'nav'>, target: 'menu' | 'staging', hint: string): HTMLElement {
   const content = fromHtml(`<div class="site-list">
     ${keyed(t('fmReproSys', 'Female Reproductive System'), 'h2', 'class="list-header"')}
     ${keyed(t('PlzSelect', hint), 'p', 'class="list-hint"')}
-    <ul class="site-links">${SITES.map(
+    <ul class="site-links">${SITE_IDS.map(
       (site) =>
-        `<li><a class="site-link" href="#" data-opens="site-index/${site[target]}">${keyed(site.text)}</a></li>`,
+        `<li><a class="site-link" href="#" data-opens="${pageOf(site, target)}">${keyed(SITES[site].title)}</a></li>`,
     ).join('')}</ul>
   </div>`);
   for (const link of content.querySelectorAll<HTMLElement>('[data-opens]')) {
@@ -48,7 +28,7 @@ function siteList(app: App, target: 'menu' | 'staging', hint: string): HTMLEleme
   return content;
 }
 
-export function registerSiteLists(app: App): void {
+export function registerSiteLists(app: Pick<AppServices, 'screens' | 'nav'>): void {
   app.screens.define('site-index/site-index', () => ({
     content: siteList(app, 'menu', 'Please select a site to continue.'),
   }));

@@ -1,18 +1,13 @@
-import type { App } from '../app';
 import { ICONS } from '../content/icons';
-import { keyed, t, fixed } from '../text/texts';
-import type { Txt } from '../text/texts';
-import { fromHtml } from './dom';
-import type { SiteId } from './theme';
-import { SITE_THEMES } from './theme';
-
-/** A menu row: opens a page file, or toggles its sub-list. */
-export interface MenuRow {
-  text: Txt;
-  icon?: string;
-  opens?: string;
-  list?: { id: string; rows: MenuRow[] };
-}
+import { SCREEN_TABLE } from '../content/screens';
+import type { MenuRow } from '../content/screens';
+import type { SiteId } from '../content/sites';
+import { SITES } from '../content/sites';
+import type { Animator } from '../platform/anim';
+import { fromHtml } from '../platform/dom';
+import { keyed, t } from '../text/texts';
+import type { Navigation } from './navigation';
+import type { ScreenRegistry } from './registry';
 
 const SUB_LIST_MS = 400;
 
@@ -24,15 +19,21 @@ const row = (item: MenuRow, site: SiteId, depth: number): string => {
   const attrs = item.list
     ? `data-toggles="${item.list.id}" aria-expanded="false" aria-controls="${item.list.id}"`
     : `data-opens="${item.opens ?? ''}"`;
-  const button = `<button type="button" class="menu-row ${SITE_THEMES[site].bar}" ${attrs}>${icon}${keyed(item.text, 'span', 'class="menu-label"')}</button>`;
+  const button = `<button type="button" class="menu-row ${SITES[site].theme.bar}" ${attrs}>${icon}${keyed(item.text, 'span', 'class="menu-label"')}</button>`;
   const list = item.list
-    ? `<ul class="menu-sub-list" id="${item.list.id}" style="display:none">${item.list.rows.map((r) => `<li>${row(r, site, depth + 1)}</li>`).join('')}</ul>`
+    ? `<ul class="menu-sub-list" id="${item.list.id}" hidden>${item.list.rows.map((r) => `<li>${row(r, site, depth + 1)}</li>`).join('')}</ul>`
     : '';
   return `${button}${list}`;
 };
 
-/** Builds a site menu; its first two rows are always the staging table and the investigations. */
-export function defineSiteMenu(app: App, site: SiteId, pageFile: string, rows: MenuRow[]): void {
+export interface SiteMenuDeps {
+  screens: ScreenRegistry;
+  nav: Pick<Navigation, 'open'>;
+  anim: Animator;
+}
+
+/** A site menu: its first two rows are always the staging table and the investigations. */
+function defineSiteMenu(deps: SiteMenuDeps, site: SiteId, pageFile: string, rows: readonly MenuRow[]): void {
   const all: MenuRow[] = [
     { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: `site-index/${site}/zeva-staging` },
     {
@@ -42,27 +43,32 @@ export function defineSiteMenu(app: App, site: SiteId, pageFile: string, rows: M
     },
     ...rows,
   ];
-  app.screens.define(pageFile, () => {
+  deps.screens.define(pageFile, () => {
     const content = fromHtml(
       `<ul class="site-menu">${all.map((r) => `<li>${row(r, site, 0)}</li>`).join('')}</ul>`,
     );
     content.addEventListener('click', (event) => {
       const target = (event.target as Element).closest<HTMLElement>('.menu-row');
       if (!target) return;
-      if (target.dataset.toggles) slideUpDown(app, target, target.dataset.toggles);
-      else if (target.dataset.opens) app.nav.open(target.dataset.opens);
+      if (target.dataset.toggles) slideUpDown(deps.anim, target, target.dataset.toggles);
+      else if (target.dataset.opens) deps.nav.open(target.dataset.opens);
     });
     return { content };
   });
 }
 
 /** Slides a sub-list open or shut; a nested list keeps its own state inside its parent. */
-function slideUpDown(app: App, button: HTMLElement, listId: string): void {
+function slideUpDown(anim: Animator, button: HTMLElement, listId: string): void {
   const list = document.getElementById(listId);
   if (!list) return;
-  const opening = list.style.display === 'none';
-  button.setAttribute('aria-expanded', String(opening));
-  app.platform.anim.slideToggle(list, SUB_LIST_MS);
+  button.setAttribute('aria-expanded', String(!anim.endsVisible(list)));
+  anim.slideToggle(list, SUB_LIST_MS);
 }
 
-export const sub = (en: string, opens: string): MenuRow => ({ text: fixed(en), opens });
+/** Every site menu of the screen table; they ship at start, the site's screens load later. */
+export function registerSiteMenus(deps: SiteMenuDeps): void {
+  for (const entry of SCREEN_TABLE) {
+    if (entry.kind === 'menu' && entry.site)
+      defineSiteMenu(deps, entry.site, entry.pageFile, entry.menu ?? []);
+  }
+}

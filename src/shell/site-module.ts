@@ -1,6 +1,10 @@
 import type { InvestigationContent, StagingContent } from '../content/reference';
 import type { PathwayScreen } from '../pathway/types';
 import type { TextEntries } from '../text/texts';
+import type { AppServices } from './services';
+
+/** The services a site's own screens may use. */
+export type SiteApp = Omit<AppServices, 'texts'>;
 
 /**
  * What a site's folder exports as `site` from its `index.ts`: data, and the few screens its own code
@@ -14,6 +18,8 @@ export interface SiteModule {
   pathways?: readonly PathwayScreen[];
   staging?: StagingContent;
   investigation?: InvestigationContent;
+  /** Screens its own code draws, by screen name: each defines its screen on the registry. */
+  custom?: Readonly<Record<string, (app: SiteApp) => void>>;
   /** The site's rules for its report (its colours), as style sheet text. */
   reportStyle?: string;
 }

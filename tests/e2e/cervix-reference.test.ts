@@ -38,7 +38,7 @@ test.describe('cervix staging', () => {
     page,
   }) => {
     await openCervixScreen(page, 'ZEVA Staging', 'article');
-    const table = screen(page).locator('.cervix-staging');
+    const table = screen(page).locator('.staging-table');
     const codes = await table.locator('td.stage-code').allInnerTexts();
     expect(codes).toEqual([
       'I',
@@ -83,9 +83,9 @@ test.describe('cervix staging', () => {
       /^IIIC2 /,
     ]);
     await expect(screen(page).locator('.footnote')).toHaveText([
-      /^a \. Imaging/,
-      /^b \. /,
-      /^c \. .*IIIC1r.*IIIC1p/,
+      /^a Imaging/,
+      /^b The involvement/,
+      /^c Adding .*IIIC1r.*IIIC1p/,
     ]);
     await expect(screen(page).locator('.closing-note')).toHaveText(
       'Note : When in doubt, the lower staging should be assigned.',
@@ -120,9 +120,9 @@ test.describe('cervix investigation', () => {
     page,
   }) => {
     await openCervixScreen(page, 'Investigation', 'cervix_investigation');
-    const box = screen(page).locator('.cervix-investigation');
+    const box = screen(page).locator('.reference-scroll');
     await expect(box.locator('h2')).toHaveText('Workup for Diagnosis & Management');
-    await expect(box.locator('.imaging-list li')).toHaveText([
+    await expect(box.locator('ul li')).toHaveText([
       'Chest X Ray',
       'MRI (A+P) preferable',
       'CECT (A+P) if MRI not available',
@@ -141,7 +141,7 @@ test.describe('cervix investigation', () => {
 
   test('shows its keyed texts in Spanish', async ({ page }) => {
     await openCervixScreen(page, 'Investigación', 'cervix_investigation', 'es');
-    const box = screen(page).locator('.cervix-investigation');
+    const box = screen(page).locator('.reference-scroll');
     await expect(box.locator('h2')).toHaveText('Estudio para el diagnóstico y el tratamiento');
     await expect(box.getByText('Radiografía de tórax')).toBeVisible();
   });

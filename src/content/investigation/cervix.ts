@@ -1,17 +1,18 @@
-import { t } from '../../text/texts';
+import { keyedTexts } from '../../text/texts';
+import type { InvestigationContent } from '../reference';
+import { CERVIX_TEXTS } from '../text/cervix';
+
+const text = keyedTexts(CERVIX_TEXTS);
 
 /** The work-up of cancer of the cervix uteri, keyed for the chosen language. */
-export const CERVIX_INVESTIGATIONS = {
-  heading: t('wrkDM', 'Workup for Diagnosis &amp; Management'),
-  first: [t('HistoryPE', 'History and Physical examination'), t('CerviBio', 'Cervical biopsy')],
-  /** Opens the note `coneBiopsy`. */
-  cone: t('ConeBio', 'Cone Biopsy as indicated:'),
-  numbered: [t('CBC', '1. CBC, LFT, KFT'), t('HIV', '2. Consider HIV'), t('Imaging', '3. Imaging')],
-  imaging: [
-    t('ChestXRay', 'Chest X Ray'),
-    t('MRI', 'MRI (A+P) preferable'),
-    t('CECT', 'CECT (A+P) if MRI not available'),
-    t('IVP', 'IVP (low resource setting)'),
-    t('EUA', 'EUA/Cystoscopy/Proctoscopy as indicated'),
+export const CERVIX_INVESTIGATIONS: InvestigationContent = {
+  heading: text('wrkDM'),
+  sections: [
+    {
+      style: 'lines',
+      items: [text('HistoryPE'), text('CerviBio'), { text: text('ConeBio'), note: 'coneBiopsy' }],
+    },
+    { style: 'lines', items: [text('CBC'), text('HIV'), text('Imaging')] },
+    { items: [text('ChestXRay'), text('MRI'), text('CECT'), text('IVP'), text('EUA')] },
   ],
-} as const;
+};

@@ -1,17 +1,6 @@
+import type { StagingContent, StagingRow } from '../reference';
+
 /** The ZEVA staging of gestational trophoblastic neoplasia (2009). Texts are trusted markup. */
-
-export interface StagingRow {
-  code: string;
-  definition: string;
-  /** The first row of a main stage carries the word "Stage". */
-  main: boolean;
-}
-
-export interface StagingFootnote {
-  mark: string;
-  lead: string;
-  items: string[];
-}
 
 const MAIN_STAGES: readonly [string, string][] = [
   ['I', 'Disease confined to the uterus'],
@@ -27,21 +16,19 @@ const SUB_STAGES: readonly [string, string][] = [
   ['C', 'with two risk factors'],
 ];
 
-export const GTN_STAGING = {
+export const GTN_STAGING: StagingContent = {
   heading: 'Staging of Gestational Trophoblastic Neoplasia<sup>a,b</sup>',
   subheading: 'ZEVA Staging (2009)',
-  rows: MAIN_STAGES.flatMap(([code, definition]): StagingRow[] => [
-    { code, definition, main: true },
-    ...SUB_STAGES.map(([letter, risk]) => ({
-      code: code + letter,
-      definition: `${definition} ${risk}`,
-      main: false,
-    })),
-  ]),
+  tables: [
+    MAIN_STAGES.flatMap(([code, definition]): StagingRow[] => [
+      { code, definition, main: true },
+      ...SUB_STAGES.map(([letter, risk]) => ({ code: code + letter, definition: `${definition} ${risk}` })),
+    ]),
+  ],
   footnotes: [
     {
       mark: 'a',
-      lead: 'Risk factors affecting staging:',
+      text: 'Risk factors affecting staging:',
       items: [
         'Serum human chorionic gonadotropin (hCG) &gt; 10<sup>5</sup> mIU/mL',
         'Duration of disease &gt; 6 months from the end of the antecedent pregnancy',
@@ -49,12 +36,12 @@ export const GTN_STAGING = {
     },
     {
       mark: 'b',
-      lead: 'To be considered and noted in reporting:',
+      text: 'To be considered and noted in reporting:',
       items: [
         'Prior chemotherapy given for known GTN',
         'Placental site tumours are reported separately',
         'Histological verification of disease is not required',
       ],
     },
-  ] satisfies StagingFootnote[],
+  ],
 };

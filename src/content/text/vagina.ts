@@ -1,7 +1,7 @@
 import type { TextEntries } from '../../text/texts';
 
 /** Vagina management pathway. */
-export const VAGINA_TEXTS: TextEntries = {
+export const VAGINA_TEXTS = {
   vagStageI: { en: 'Stage I', es: 'Estadio I' },
   SuperLesionThick: {
     en: 'Superficial lesion &lt; 2cm and &lt; 0.5cm thick',
@@ -81,4 +81,4 @@ export const VAGINA_TEXTS: TextEntries = {
     en: 'Palliative chemotherapy / Palliative radiotherapy/ best supportive care',
     es: 'Quimioterapia paliativa / radioterapia paliativa / mejor tratamiento de soporte',
   },
-};
+} satisfies TextEntries;

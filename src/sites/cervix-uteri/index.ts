@@ -1,10 +1,16 @@
-import type { App } from '../../app';
-import { CERVIX_II_IV_TEXTS } from '../../content/text/cervix-ii-iv';
+import { CERVIX_INVESTIGATIONS } from '../../content/investigation/cervix';
+import { CERVIX_STAGING } from '../../content/staging/cervix';
 import { CERVIX_TEXTS } from '../../content/text/cervix';
-import { registerCervixScreens } from './screens';
+import type { SiteModule } from '../../shell/site-module';
+import reportStyle from '../../styles/cervix.css?inline';
+import { CERVIX_MANAGEMENT } from './management-tree';
+import '../../styles/cervix.css';
 
-/** The site's screens, loaded with its code on first use. */
-export function register(app: App): void {
-  app.texts.extend(CERVIX_TEXTS, CERVIX_II_IV_TEXTS);
-  registerCervixScreens(app);
-}
+/** Cervix uteri: staging, investigations and the management pathway of fourteen sub-stages. */
+export const site: SiteModule = {
+  texts: [CERVIX_TEXTS],
+  pathways: [CERVIX_MANAGEMENT],
+  staging: CERVIX_STAGING,
+  investigation: CERVIX_INVESTIGATIONS,
+  reportStyle,
+};

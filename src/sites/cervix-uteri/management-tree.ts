@@ -1,10 +1,13 @@
 import type { PathwayScreen } from '../../pathway/types';
-import { fixed, t } from '../../text/texts';
+import { fixed } from '../../text/texts';
+import { text } from './texts';
 import { IA1, IA1_HOOKS, IA2 } from './trees/stage-ia';
 import { IB1, IB2, IB3 } from './trees/stage-ib';
-import { IIA1, IIA2, IIB, IIIA, IIIB, IIIC1, IIIC2, IVA, IVB } from './trees/stage-ii-iv';
+import { IIA1, IIA2, IIB } from './trees/stage-ii';
+import { IIIA, IIIB, IIIC1, IIIC2 } from './trees/stage-iii';
+import { IVA, IVB } from './trees/stage-iv';
 
-const BELOW = t('plzstageBelow', 'Please select a stage below.');
+const BELOW = text('plzstageBelow');
 
 /** The expandable lists of sub-stage buttons; every list press acts on all lists of a class. */
 const FIRST_LISTS = 'level3-1';
@@ -20,10 +23,9 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
   prefix: '',
   // The header carries the key `zevastage` on the screen but is not translatable: it always reads English.
   header: fixed('ZEVA Stage'),
-  prompt: t('plzStage', 'Please select a stage above.'),
+  prompt: text('plzStage'),
   report: { name: 'Cervix Uteri', marker: 'bg-active' },
   options: {
-    stagePressResetsPath: false,
     // Opening a stage collapses every list, the second-level lists of stage I included.
     collapseOnStagePress: [FIRST_LISTS, SECOND_LISTS],
     hooks: IA1_HOOKS,
@@ -37,14 +39,14 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
         entries: [
           {
             id: 'st1a',
-            label: t('managStageIA', 'Stage IA'),
+            label: text('managStageIA'),
             listCls: FIRST_LISTS,
             collapses: [SECOND_LISTS],
             subStages: [IA1, IA2],
           },
           {
             id: 'st1b',
-            label: t('managStageIB', 'Stage IB'),
+            label: text('managStageIB'),
             listCls: SECOND_LISTS,
             collapses: [FIRST_LISTS],
             subStages: [IB1, IB2, IB3],
@@ -60,7 +62,7 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
         entries: [
           {
             id: 'st2a',
-            label: t('managStageIIA', 'Stage IIA'),
+            label: text('managStageIIA'),
             listCls: FIRST_LISTS,
             listId: 'IIA-1',
             collapses: [SECOND_LISTS],

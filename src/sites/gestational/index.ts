@@ -1,9 +1,22 @@
-import type { App } from '../../app';
+import { GTN_INVESTIGATIONS } from '../../content/investigation/gestational';
+import { GTN_STAGING } from '../../content/staging/gestational';
 import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
-import { registerGestationalScreens } from './screens';
+import type { SiteModule } from '../../shell/site-module';
+import reportStyle from '../../styles/gestational.css?inline';
+import { registerInteractiveScoring } from './interactive-scoring';
+import { GESTATIONAL_MANAGEMENT } from './management-tree';
+import { registerScoringChart } from './scoring-chart';
+import '../../styles/gestational.css';
 
-/** The site's screens, loaded with its code on first use. */
-export function register(app: App): void {
-  app.texts.extend(GESTATIONAL_TEXTS);
-  registerGestationalScreens(app);
-}
+/** Gestational trophoblastic neoplasia: reference tables, the scoring chart and questionnaire, the pathway. */
+export const site: SiteModule = {
+  texts: [GESTATIONAL_TEXTS],
+  pathways: [GESTATIONAL_MANAGEMENT],
+  staging: GTN_STAGING,
+  investigation: GTN_INVESTIGATIONS,
+  custom: {
+    'interactive-scoring': registerInteractiveScoring,
+    'gestational-scoring-chart': registerScoringChart,
+  },
+  reportStyle,
+};

@@ -1,11 +1,10 @@
-import type { App } from '../../app';
+import type { SiteApp } from '../../shell/site-module';
 import { ICONS } from '../../content/icons';
-import { fromHtml } from '../../shell/dom';
+import { fromHtml } from '../../platform/dom';
 import { SCORE_FACTORS } from './scoring-factors';
 import { controlsFor, QUESTION_COUNT, riskClass, totalScore } from './scoring';
-import '../../styles/gestational.css';
+import { SCORING_PAGE } from './scoring-page';
 
-export const SCORING_PAGE = 'site-index/gestational/interactive-scoring';
 const SCREEN_NAME = 'interactive-scoring';
 
 const INTRO =
@@ -24,7 +23,7 @@ function scoringMarkup(): string {
     .join('');
   const blocks = SCORE_FACTORS.map(
     (factor, i) => `
-      <fieldset id="question-box-${i + 1}" class="question-box"${i === 0 ? '' : ' style="display:none"'}>
+      <fieldset id="question-box-${i + 1}" class="question-box"${i === 0 ? '' : ' hidden'}>
         <legend class="question-text">${factor.question}</legend>
         ${factor.options
           .map(
@@ -45,13 +44,13 @@ function scoringMarkup(): string {
       </div>
       <form class="scoring-questions">${blocks}</form>
       <div class="scoring-buttons">
-        <button type="button" id="prebutton" class="scoring-button" style="display:none">
+        <button type="button" id="prebutton" class="scoring-button" hidden>
           <span class="scoring-chevron">${ICONS.back}</span>Previous
         </button>
         <button type="button" id="nextbutton" class="scoring-button">
           Next<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
         </button>
-        <button type="button" id="submitscore" class="scoring-button scoring-submit" style="display:none">
+        <button type="button" id="submitscore" class="scoring-button scoring-submit" hidden>
           View Score<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
         </button>
       </div>
@@ -75,7 +74,7 @@ const POPUP_MARKUP = `
  * The eight-step questionnaire. Every visit builds it afresh, so a visit starts at question 1 with no
  * answer; the answers live only in its radio groups and nothing is stored or recorded.
  */
-function buildScoring(app: App): HTMLElement {
+function buildScoring(app: SiteApp): HTMLElement {
   const { anim, dialogs } = app.platform;
   const content = fromHtml(scoringMarkup());
   const form = content.querySelector('form')!;
@@ -139,7 +138,7 @@ function buildScoring(app: App): HTMLElement {
   return content;
 }
 
-export function registerInteractiveScoring(app: App): void {
+export function registerInteractiveScoring(app: SiteApp): void {
   app.screens.define(SCORING_PAGE, () => ({ content: buildScoring(app) }));
   app.view.onPageInit(SCREEN_NAME, () => app.platform.dialogs.modal(INTRO, 'Start'));
 }

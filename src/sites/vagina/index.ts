@@ -1,11 +1,13 @@
-import type { App } from '../../app';
+import { VAGINA_INVESTIGATIONS } from '../../content/investigation/vagina';
+import { VAGINA_STAGING } from '../../content/staging/vagina';
 import { VAGINA_TEXTS } from '../../content/text/vagina';
-import { registerVaginaManagement } from './management';
-import { registerVaginaReference } from './reference-screens';
+import type { SiteModule } from '../../shell/site-module';
+import { VAGINA_MANAGEMENT } from './management-tree';
 
-/** The site's screens, loaded with its code on first use. */
-export function register(app: App): void {
-  app.texts.extend(VAGINA_TEXTS);
-  registerVaginaManagement(app);
-  registerVaginaReference(app);
-}
+/** Vagina: staging, investigations and the management pathway. */
+export const site: SiteModule = {
+  texts: [VAGINA_TEXTS],
+  pathways: [VAGINA_MANAGEMENT],
+  staging: VAGINA_STAGING,
+  investigation: VAGINA_INVESTIGATIONS,
+};

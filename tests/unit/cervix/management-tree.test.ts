@@ -1,9 +1,9 @@
 import { keysOf } from '../keys';
 import { describe, expect, it } from 'vitest';
-import { arrLang } from '../../../src/content/text';
+import { arrLang } from '../site-modules';
 import { CERVIX_INVESTIGATIONS } from '../../../src/content/investigation/cervix';
-import { blocksOf, choicesOf, identifierOf, subStagesOf } from '../../../src/pathway/tree-walk';
-import type { Block, Choice, SubStage } from '../../../src/pathway/types';
+import { blocksOf, choicesOf, subStagesOf } from '../../../src/pathway/tree-walk';
+import type { SubStage } from '../../../src/pathway/types';
 import { CERVIX_MANAGEMENT } from '../../../src/sites/cervix-uteri/management-tree';
 
 const stages = CERVIX_MANAGEMENT.stages!;
@@ -11,30 +11,6 @@ const subStages: [number, SubStage][] = stages.flatMap((stage) =>
   subStagesOf(stage).map((sub): [number, SubStage] => [stage.n, sub]),
 );
 const subStage = (short: string): SubStage => subStages.find(([, sub]) => sub.short === short)![1];
-const idOf = (block: Block): string => identifierOf(block)!;
-
-/** For every block of a sub-stage, the blocks its answers reveal, and from that every block's subtree. */
-function treeOf(sub: SubStage) {
-  const blocks = blocksOf(sub.content);
-  const children = new Map(blocks.map((b) => [idOf(b), choicesOf(b).flatMap((c) => c.reveals ?? [])]));
-  const below = (identifier: string, seen = new Set<string>()): Set<string> => {
-    for (const child of children.get(identifier) ?? []) {
-      if (seen.has(child)) continue;
-      seen.add(child);
-      below(child, seen);
-    }
-    return seen;
-  };
-  const parentOf = new Map<string, string>();
-  for (const [parent, kids] of children)
-    for (const kid of kids) if (!parentOf.has(kid)) parentOf.set(kid, parent);
-  const ancestors = (identifier: string): string[] => {
-    const chain: string[] = [];
-    for (let p = parentOf.get(identifier); p; p = parentOf.get(p)) chain.push(p);
-    return chain;
-  };
-  return { blocks, below, ancestors };
-}
 
 describe('cervix management table', () => {
   it('offers the fourteen sub-stages with their labels, top blocks and path resets', () => {
@@ -73,55 +49,12 @@ describe('cervix management table', () => {
     expect(new Set(listClasses)).toEqual(new Set(CERVIX_MANAGEMENT.options?.collapseOnStagePress));
   });
 
-  describe.each(subStages.map(([, sub]) => [sub.short, sub] as const))('sub-stage %s', (_, sub) => {
-    const { blocks, below, ancestors } = treeOf(sub);
-    const own = new Set(blocks.map(idOf));
-    const top = blocks.find((b) => b.top)!;
-
-    it('reveals, hides and records only blocks of its own tree', () => {
-      const foreign = blocks
-        .flatMap(choicesOf)
-        .flatMap((c) => [...(c.reveals ?? []), ...(c.hides ?? []), ...(c.records ?? [])])
-        .filter((identifier) => !own.has(identifier));
-      expect(foreign).toEqual([]);
-    });
-
-    it('reaches every block from its top block', () => {
-      const reached = below(idOf(top));
-      expect(
-        blocks.map(idOf).filter((identifier) => identifier !== idOf(top) && !reached.has(identifier)),
-      ).toEqual([]);
-    });
-
-    it('hides what the other answers opened, never the path above the answer', () => {
-      for (const block of blocks) {
-        const answers = choicesOf(block);
-        for (const answer of answers) {
-          const hides = new Set(answer.hides ?? []);
-          const above = [idOf(block), ...ancestors(idOf(block))];
-          expect(
-            above.filter((identifier) => hides.has(identifier)),
-            answer.id,
-          ).toEqual([]);
-          const siblingsOpened = answers
-            .filter((other: Choice) => other !== answer)
-            .flatMap((other) => (other.reveals ?? []).flatMap((r) => [r, ...below(r)]))
-            .filter((identifier) => !(answer.reveals ?? []).includes(identifier));
-          expect(
-            siblingsOpened.filter((identifier) => !hides.has(identifier)),
-            answer.id,
-          ).toEqual([]);
-        }
-      }
-    });
-  });
-
   it('identifies and records the LVSI-absent blocks of IA1 by class, except their first block', () => {
     const blocks = blocksOf(subStage('IA1').content);
     const absent = blocks.filter((b) => (b.id ?? b.cls)!.startsWith('lvsi-abs'));
     expect(absent.map((b) => b.id).filter(Boolean)).toEqual(['lvsi-abs-L1']);
     expect(absent.filter((b) => b.cls && !b.id)).toHaveLength(14);
-    const recorded = absent.flatMap(choicesOf).flatMap((c) => c.records ?? c.reveals ?? []);
+    const recorded = absent.flatMap(choicesOf).flatMap((c) => c.reveals ?? []);
     expect(recorded.every((identifier) => absent.some((b) => b.cls === identifier))).toBe(true);
   });
 

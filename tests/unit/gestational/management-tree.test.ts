@@ -1,15 +1,17 @@
 import { keysOf } from '../keys';
 import { describe, expect, it } from 'vitest';
-import { arrLang } from '../../../src/content/text';
-import { blocksOf, choicesOf, itemsOf } from '../../../src/pathway/tree-walk';
+import { arrLang } from '../site-modules';
+import { blocksOf, choicesOf, itemsOf, placedChoices } from '../../../src/pathway/tree-walk';
 import type { Block, Choice } from '../../../src/pathway/types';
-import { gestationalManagementTree } from '../../../src/sites/gestational/management-tree';
+import { GESTATIONAL_MANAGEMENT as tree } from '../../../src/sites/gestational/management-tree';
 
-const tree = gestationalManagementTree(() => undefined);
 const stage = (n: number) => tree.stages!.find((s) => s.n === n)!;
 const blocks = (n: number): Block[] => blocksOf(stage(n).content ?? []);
-const choice = (id: string): Choice | undefined =>
-  tree.stages!.flatMap((s) => blocksOf(s.content ?? []).flatMap(choicesOf)).find((c) => c.id === id);
+/** An answer with the hide list the engine works out for it. */
+const choice = (id: string): (Choice & { hides: string[] }) | undefined => {
+  const placed = placedChoices(tree).find((p) => p.choice.id === id);
+  return placed && { ...placed.choice, hides: placed.hides };
+};
 const notesOf = (block: Block | undefined): string[] =>
   itemsOf(block?.items ?? []).flatMap((item) =>
     'box' in item && typeof item.press?.note === 'string' ? [item.press.note] : [],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arrLang } from '../../../src/content/text';
 import { NOTE_TEXTS } from '../../../src/content/notes';
+import { SCREEN_TABLE } from '../../../src/content/screens';
 import { numeral, renderPathway, stageButtonId, stagePanelId } from '../../../src/pathway/render';
 import {
   allNodes,
@@ -10,11 +10,14 @@ import {
   identifierOf,
   isList,
   itemsOf,
+  panelsOf,
+  placedChoices,
   subStagesOf,
+  treeShape,
 } from '../../../src/pathway/tree-walk';
-import type { Item, NoteRef, PathwayScreen, Press } from '../../../src/pathway/types';
+import type { Item, PathwayScreen, Press } from '../../../src/pathway/types';
 import type { Txt } from '../../../src/text/texts';
-import { ALL_TREES } from '../../../src/sites/trees';
+import { ALL_TREES, SITE_MODULES, arrLang } from '../site-modules';
 
 /** Keys the screens carry that the text table deliberately leaves without a text. */
 const KEYS_WITHOUT_TEXT = new Set(['OneStepProcedu']);
@@ -30,8 +33,7 @@ function itemTexts(item: Item): Txt[] {
 }
 
 function pressesOf(tree: PathwayScreen): Press[] {
-  const blocks = blocksOf(allNodes(tree));
-  return blocks.flatMap((block) =>
+  return blocksOf(allNodes(tree)).flatMap((block) =>
     itemsOf(block.items).flatMap((item) => {
       if ('box' in item && item.press) return [item.press];
       if ('choices' in item) return item.choices.flatMap((c) => (c.press ? [c.press] : []));
@@ -40,82 +42,109 @@ function pressesOf(tree: PathwayScreen): Press[] {
   );
 }
 
-/** Every id or class the rendered screen will carry, so identifiers can be checked against them. */
-function renderedIdentifiers(tree: PathwayScreen): { ids: string[]; classes: Set<string> } {
+/** Every id the rendered screen will carry. */
+function renderedIds(tree: PathwayScreen): string[] {
   const ids: string[] = [];
-  const classes = new Set<string>();
-  const add = (id?: string, cls?: string) => {
-    if (id) ids.push(id);
-    for (const c of cls?.split(/\s+/) ?? []) if (c) classes.add(c);
-  };
   for (const stage of tree.stages ?? []) {
-    add(stageButtonId(tree, stage.n));
-    add(stagePanelId(tree, stage.n));
-    if (stage.selector) add(undefined, stage.selector.cls);
+    ids.push(stageButtonId(tree, stage.n), stagePanelId(tree, stage.n));
     for (const entry of stage.selector?.entries ?? []) {
-      if (isList(entry)) add(entry.id, entry.listCls);
-      if (isList(entry)) add(entry.listId);
+      ids.push(entry.id);
+      if (isList(entry) && entry.listId) ids.push(entry.listId);
     }
-    for (const sub of subStagesOf(stage)) {
-      add(sub.id, sub.cls);
-      add(undefined, sub.group);
-    }
+    for (const sub of subStagesOf(stage)) if (!stage.selector?.entries.includes(sub)) ids.push(sub.id);
   }
+  if (tree.panel?.id) ids.push(tree.panel.id);
   for (const block of blocksOf(allNodes(tree))) {
-    add(block.id, block.cls);
+    if (block.id) ids.push(block.id);
     for (const item of itemsOf(block.items)) {
-      if ('choices' in item) item.choices.forEach((c) => add(c.id, c.cls));
-      else if ('id' in item || 'cls' in item)
-        add('id' in item ? item.id : undefined, 'cls' in item ? item.cls : undefined);
+      if ('choices' in item) ids.push(...item.choices.map((c) => c.id));
+      else if ('id' in item && item.id) ids.push(item.id);
     }
   }
-  return { ids, classes };
+  return ids;
 }
+
+describe('the screen table and the site folders', () => {
+  it('give every pathway, reference and custom screen of the table its content, and list every tree', () => {
+    const missing = SCREEN_TABLE.filter((entry) => entry.site).flatMap((entry) => {
+      const site = SITE_MODULES.get(entry.site!);
+      const has =
+        entry.kind === 'pathway'
+          ? site?.pathways?.some((tree) => tree.screen === entry.name)
+          : entry.kind === 'staging'
+            ? site?.staging
+            : entry.kind === 'investigation'
+              ? site?.investigation
+              : entry.kind === 'custom'
+                ? site?.custom?.[entry.name]
+                : true;
+      return has ? [] : [`${entry.kind} ${entry.name}`];
+    });
+    expect(missing).toEqual([]);
+    const listed = new Set(
+      SCREEN_TABLE.filter((e) => e.kind === 'pathway').map((e) => `${e.site} ${e.name}`),
+    );
+    expect(ALL_TREES.map((tree) => `${tree.site} ${tree.screen}`).filter((t) => !listed.has(t))).toEqual([]);
+  });
+});
 
 describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management table %s', (_, tree) => {
   const blocks = blocksOf(allNodes(tree));
-  const { ids, classes } = renderedIdentifiers(tree);
-  const blockIdentifiers = new Set(blocks.map(identifierOf).filter((i): i is string => Boolean(i)));
-  const subGroups = new Set(
-    (tree.stages ?? []).flatMap((s) => subStagesOf(s).flatMap((sub) => [sub.group, sub.body ?? ''])),
-  );
+  const shape = treeShape(blocks);
+  const placed = placedChoices(tree);
 
   it('gives every element id once', () => {
-    const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
-    expect(repeated).toEqual([]);
+    const ids = renderedIds(tree);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 
-  it('reveals, hides and records only blocks of the screen', () => {
-    const known = (identifier: string) => blockIdentifiers.has(identifier) || subGroups.has(identifier);
-    const unknown = blocks
-      .flatMap(choicesOf)
-      .flatMap((choice) => [...(choice.reveals ?? []), ...(choice.hides ?? []), ...(choice.records ?? [])])
-      .filter((identifier) => !known(identifier));
-    expect(unknown).toEqual([]);
+  it('reveals and hides only blocks of the panel the answer stands in, each reached from its top block', () => {
+    for (const region of panelsOf(tree)) {
+      const own = blocksOf(region.nodes);
+      const identifiers = new Set(own.map(identifierOf));
+      const foreign = own
+        .flatMap(choicesOf)
+        .flatMap((c) => [...(c.reveals ?? []), ...(c.alsoHides ?? []), ...(c.hides ?? [])])
+        .filter((identifier) => !identifiers.has(identifier));
+      expect(foreign, region.sub?.short ?? String(region.stage?.n ?? 'panel')).toEqual([]);
+      const starts = own.filter((b) => b.shown).map(identifierOf);
+      const reached = new Set(starts.flatMap((start) => [start, ...shape.below(start!)]));
+      expect(own.map(identifierOf).filter((identifier) => !reached.has(identifier))).toEqual([]);
+      expect(
+        own.filter((b) => b.top),
+        'one top block',
+      ).toHaveLength(1);
+    }
   });
 
-  it('resets and hides on opening only blocks of the screen', () => {
-    const listed = (tree.stages ?? []).flatMap((stage) => [
-      ...(stage.resetOnPress ?? []),
-      ...subStagesOf(stage).flatMap((sub) => sub.hideOnOpen ?? []),
-    ]);
-    expect(
-      listed.filter(
-        (identifier) =>
-          !blockIdentifiers.has(identifier) && !ids.includes(identifier) && !classes.has(identifier),
-      ),
-    ).toEqual([]);
+  it("hides each sibling answer's branch unless it is no alternative, and never the path above the answer", () => {
+    const faults: string[] = [];
+    for (const { choice, block, hides } of placed) {
+      const hidden = new Set(hides);
+      const above = [identifierOf(block)!, ...shape.ancestors(identifierOf(block)!)];
+      for (const identifier of above)
+        if (hidden.has(identifier)) faults.push(`${choice.id} hides ${identifier}`);
+      if (choice.hides) continue;
+      for (const sibling of choicesOf(block).filter((other) => other !== choice)) {
+        for (const top of sibling.reveals ?? []) {
+          for (const identifier of [top, ...shape.below(top)]) {
+            if (!hidden.has(identifier) && !(choice.reveals ?? []).includes(identifier))
+              faults.push(`${choice.id} leaves ${identifier}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
-  it('opens only notes of the catalogue', () => {
-    const named = pressesOf(tree)
-      .map((press) => press.note)
-      .filter((note): note is Exclude<NoteRef, object> => typeof note === 'string');
+  it('opens only notes of the catalogue and names only hooks the screen provides', () => {
+    const presses: Press[] = [
+      ...pressesOf(tree),
+      ...(tree.stages ?? []).flatMap((s) => (s.note ? [{ note: s.note }] : [])),
+    ];
+    const named = presses.flatMap((press) => (typeof press.note === 'string' ? [press.note] : []));
     expect(named.filter((name) => !(name in NOTE_TEXTS))).toEqual([]);
-  });
-
-  it('names only hooks the screen provides', () => {
-    const hooks = pressesOf(tree).flatMap((press) => (press.hook ? [press.hook] : []));
+    const hooks = presses.flatMap((press) => (press.hook ? [press.hook] : []));
     expect(hooks.filter((name) => !tree.options?.hooks?.[name])).toEqual([]);
   });
 
@@ -131,19 +160,16 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
   });
 
   it('names each top block after the report name and the stage label', () => {
-    if (!tree.report?.marker) return;
-    const prefix = `${tree.report.name.replace(/ /g, '_')}_`;
-    const topIds = (nodes: Parameters<typeof blocksOf>[0]) =>
-      blocksOf(nodes)
-        .filter((b) => b.top)
-        .map((b) => b.id);
-    for (const stage of tree.stages ?? []) {
-      if (stage.selector) {
-        for (const sub of subStagesOf(stage))
-          expect(topIds(sub.content)).toContain(`${prefix}${sub.short.replace(/\//g, '-')}`);
-      } else {
-        expect(topIds(stage.content ?? [])).toContain(`${prefix}${numeral(stage.n)}`);
-      }
+    const report = tree.report;
+    if (!report) return;
+    const prefix = `${report.name.replaceAll(' ', '_')}_`;
+    const rewrite = (label: string) =>
+      report.labelRewrite ? label.replaceAll(report.labelRewrite.from, report.labelRewrite.to) : label;
+    for (const region of panelsOf(tree)) {
+      const top = blocksOf(region.nodes).find((b) => b.top);
+      const label = region.sub?.short ?? (region.stage ? numeral(region.stage.n) : undefined);
+      const expected = label === undefined ? `${prefix}${report.suffix ?? ''}` : `${prefix}${rewrite(label)}`;
+      expect(top?.id).toBe(expected);
     }
   });
 
@@ -156,11 +182,5 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
       if (block.id) expect(el.id).toBe(block.id);
       if (block.cls) expect(el.classList.contains(block.cls.split(' ')[0]!)).toBe(true);
     });
-  });
-
-  it('shows a top block for every stage or sub-stage it opens', () => {
-    const tops = blocks.filter((block) => block.top);
-    expect(tops.length).toBeGreaterThan(0);
-    for (const top of tops) expect(top.shown).toBe(true);
   });
 });

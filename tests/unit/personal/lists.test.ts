@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { page_link } from '../../../src/content/page-links';
-import type { SiteKey } from '../../../src/personal/personal';
+import { page_link } from '../../../src/content/screens';
 import { createScreenRegistry } from '../../../src/shell/registry';
-import type { SiteId } from '../../../src/shell/theme';
 import { harness, json } from './fakes';
 
 const KEYS = Object.keys(page_link);
 const visit = (h: ReturnType<typeof harness>, key: string): void => {
   const link = page_link[key]!;
-  h.personal.recents(key, link.type, link.siteKey);
+  h.personal.recents(key, link.type, link.site);
 };
 
 /** The rows of a rendered container as "page key: icon alt / site name". */
@@ -240,7 +238,7 @@ describe('stored text', () => {
     const h = harness({
       bookmarked_history: '[{"name":"vulva","extra":1,"type":"Management","url":"vulva_management"}]',
     });
-    h.personal.bookmark('cervix_management', 'cervix-uteri-bookmark', 'Management', 'cervix_uteri');
+    h.personal.bookmark('cervix_management', 'cervix-uteri-bookmark', 'Management', 'cervix-uteri');
     expect(h.stored.get('bookmarked_history')).toBe(
       '[{"url":"vulva_management","type":"Management","name":"vulva"},' +
         '{"url":"cervix_management","type":"Management","name":"cervix_uteri"}]',
@@ -258,18 +256,9 @@ describe('stored text', () => {
 
 describe('page key table', () => {
   it('every page key leads to a listed screen of its own site', () => {
-    const folder: Record<SiteKey, SiteId> = {
-      cervix_uteri: 'cervix-uteri',
-      endometrium: 'endometrium',
-      gestational: 'gestational',
-      ovary: 'ovary',
-      uterine: 'uterine',
-      vagina: 'vagina',
-      vulva: 'vulva',
-    };
     const registry = createScreenRegistry();
     for (const [key, link] of Object.entries(page_link)) {
-      expect(registry.entry(link.pageFile)?.site, key).toBe(folder[link.siteKey]);
+      expect(registry.entry(link.pageFile)?.site, key).toBe(link.site);
     }
     const iconIds = Object.values(page_link).flatMap((l) => (l.iconId ? [l.iconId] : []));
     expect(new Set(iconIds).size).toBe(iconIds.length);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPersonalScreens } from '../../../src/personal';
-import type { SiteScreenDefinition } from '../../../src/personal/site-screen';
-import { defineSiteScreen } from '../../../src/personal/site-screen';
+import { iconButton } from '../../../src/platform/dom';
 import { createMainView } from '../../../src/platform/view';
-import { iconButton } from '../../../src/shell/dom';
+import { registerPersonalScreens } from '../../../src/shell/list-screens';
+import type { SiteScreenDefinition } from '../../../src/shell/site-screen';
+import { defineSiteScreen } from '../../../src/shell/site-screen';
 import { createScreenRegistry } from '../../../src/shell/registry';
 import type { Harness } from './fakes';
 import { harness, json } from './fakes';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dialogs } from '../../../src/platform/dialogs';
 import type { PdfRequest, PdfService } from '../../../src/platform/pdf';
-import { createPathList } from '../../../src/pathway/path-list';
+import { blockLookup, createPathList } from '../../../src/pathway/path-list';
 import { createReport } from '../../../src/pathway/report';
 
 // happy-dom lays nothing out, so "on screen" is modelled as: attached and not inside display:none.
@@ -39,7 +39,8 @@ function setUp(clicks: string[] = []) {
   const pdf: PdfService = { render: (request) => requests.push(request) };
   const alert = vi.fn<Dialogs['alert']>();
   const dialogs = { alert } as unknown as Dialogs;
-  const report = createReport({ path, pdf, dialogs });
+  const blocks = blockLookup((el) => el.getClientRects().length > 0);
+  const report = createReport({ path, blocks, pdf, dialogs });
   return { path, report, requests, alert };
 }
 
@@ -89,9 +90,9 @@ describe('createPDF', () => {
 
   it.each([
     [
-      'a stage label with slashes',
+      'a stage label with slashes, rewritten',
       'GCT Initial Surgery',
-      { marker: 'ovary-bg-active' },
+      { marker: 'ovary-bg-active', labelRewrite: { from: '/', to: '-' } },
       'GCT Initial Surgery (IA-1C)',
       'gct top',
       'GCT_Initial_Surgery_IA-1C.pdf',

@@ -1,17 +1,25 @@
-import type { Block, Choice, HookContext, InlineNote, Item, SubStage } from '../../../pathway/types';
-import { fixed, t } from '../../../text/texts';
-import type { Txt } from '../../../text/texts';
+import {
+  FOLLOW_UP,
+  NO,
+  YES,
+  answer,
+  arrow,
+  ask,
+  box,
+  followUp,
+  fork,
+  label,
+  refer,
+  timed,
+} from '../../../pathway/kit';
+import type { Block, HookContext, InlineNote, Item, SubStage } from '../../../pathway/types';
+import { fixed } from '../../../text/texts';
+import { text } from '../texts';
 
 /** Sub-stages IA1 and IA2 of the cervix management screen. */
 
-const ARROW: Item = { arrow: 1 };
-const FORK: Item = { arrow: 2 };
-
-const YES = t('yes', 'Yes');
-const NO = fixed('No');
-const POSITIVE = t('positive', 'Positive');
-const NEGATIVE = t('negative', 'Negative');
-const FOLLOW_UP = t('followUp', 'Follow up');
+const POSITIVE = text('positive');
+const NEGATIVE = text('negative');
 
 // The notes that stage IA's choices carry themselves; none has a visible title.
 const note = (html: string, align: 'left' | 'center' = 'left'): InlineNote => ({ html, align, title: '' });
@@ -38,25 +46,6 @@ const FOLLOW_UP_2 = note(
 );
 const COLPOSCOPY = note('Colposcopy clinic every 4-6 months.<br>Prefer MRI for first 2 years 6 monthly.');
 
-/** An answer's own note opens before its reveal; the answer shows no info icon. */
-const noteFirst = (answerNote: InlineNote): Pick<Choice, 'press' | 'info'> => ({
-  press: { note: answerNote },
-  info: false,
-});
-
-const box = (text: Txt | Txt[], id?: string): Item => ({ box: text, ...(id ? { id } : {}) });
-const followUp = (followNote: InlineNote | string, text: Txt = FOLLOW_UP, id?: string): Item => ({
-  box: text,
-  ...(id ? { id } : {}),
-  press: { note: followNote },
-});
-const question = (text: Txt, choices: Choice[], arrowFirst = true): Item[] => [
-  ...(arrowFirst ? [ARROW] : []),
-  { label: text },
-  FORK,
-  { choices },
-];
-
 /**
  * IA1's "Refer" boxes show their own note, then fade out their block and the referral question;
  * the rest of the path and the back button stay.
@@ -72,63 +61,18 @@ export const IA1_HOOKS = {
   },
 } as const;
 
-const referBox = (id: string, hook: keyof typeof IA1_HOOKS): Item => ({
-  box: t('refer', 'Refer'),
+const referWithHook = (id: string, hook: keyof typeof IA1_HOOKS): Item => ({
+  box: text('refer'),
   id,
   press: { note: REFER_NOTE, hook },
 });
 
-// IA1, LVSI present: each answer gives its own slide and fade durations.
-const IA1_PRESENT_BLOCKS = [
-  'stg1A1-L2a',
-  'stg1A1-L3a',
-  'stg1A1-L4a',
-  'stg1A1-L5a',
-  'stg1A1-L3a-n1',
-  'stg1A1-L3a-ny1',
-  'stg1A1-L3a-nyy1',
-  'stg1A1-L3a-nyn1',
-  'stg1A1-L3a-yn1',
-  'stg1A1-L3a-yny1',
-  'stg1A1-L3a-ynn1',
-  'stg1A1-L4a-n1',
-  'stg1A1-L3a-nn-info',
-];
-
-// IA1, LVSI absent: known by class (except the first), and recorded by class.
-const IA1_ABSENT_CLASSES = [
-  'lvsi-abs-L1-y2',
-  'lvsi-abs-L1-n2',
-  'lvsi-abs-L2-y2',
-  'lvsi-abs-L2-n2',
-  'lvsi-abs-L211-y2',
-  'lvsi-abs-L211-n2',
-  'lvsi-abs-L21-y2',
-  'lvsi-abs-L21-n2',
-  'lvsi-abs-L31-y2',
-  'lvsi-abs-L31-n2',
-  'lvsi-abs-L32-y2',
-  'lvsi-abs-L32-n2',
-  'lvsi-abs-L4-y2',
-  'lvsi-abs-L4-n2',
-];
-
 const SURGICAL_OPTIONS: Item[] = [
-  box(
-    t(
-      'mangeConeBiopsy',
-      'Cone biopsy + Pelvic lymph node dissection &plusmn; Para-aortic lymph node sampling (Sentinel lymph node mapping, where available)',
-    ),
-  ),
+  box(text('mangeConeBiopsy')),
   { text: fixed('OR') },
-  box(
-    t(
-      'mangeExtrapertoneal',
-      'Extraperitoneal or Laparoscopic Pelvic lymph node dissection with frozen section; if negative, Radical Trachelectomy in the same procedure (one step)',
-    ),
-  ),
+  box(text('mangeExtrapertoneal')),
   { text: fixed('OR') },
-  box(t('mangExtraPLND', 'Extraperitoneal or Laparoscopic PLND')),
+  box(text('mangExtraPLND')),
 ];
 
 const ia1Top: Block = {
@@ -136,441 +80,279 @@ const ia1Top: Block = {
   top: true,
   shown: true,
   items: [
-    { label: t('managStageIA1', 'Stage IA1') },
-    FORK,
+    label(text('managStageIA1')),
+    fork,
     {
       choices: [
-        {
+        answer([fixed('LVSI'), text('present')], 'stg1A1-L2a', {
           id: 'stg1A1-a',
-          label: [fixed('LVSI'), t('present', 'Present')],
-          reveals: ['stg1A1-L2a'],
-          hides: ['lvsi-abs-L1', ...IA1_ABSENT_CLASSES, 'stg1A1-L3a-nn-info'],
           slideMs: 500,
           fadeMs: 200,
-        },
-        {
-          id: 'stg1A1-b',
-          label: [fixed('LVSI'), t('absent', 'Absent')],
-          reveals: ['lvsi-abs-L1'],
-          hides: IA1_PRESENT_BLOCKS,
-          slideMs: 400,
-          fadeMs: 100,
-        },
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+        answer([fixed('LVSI'), text('absent')], 'lvsi-abs-L1', { id: 'stg1A1-b', slideMs: 400, fadeMs: 100 }),
       ],
     },
   ],
 };
 
+// IA1, LVSI present: each answer gives its own slide and fade durations.
 const ia1Present: Block[] = [
   {
     id: 'stg1A1-L2a',
-    items: question(t('isFertility', 'Is fertility desired?'), [
-      {
-        id: 'stg1A1-L2a-y',
-        label: YES,
-        reveals: ['stg1A1-L3a'],
-        hides: [
-          'stg1A1-L3a-n1',
-          'stg1A1-L3a-ny1',
-          'stg1A1-L3a-nyy1',
-          'stg1A1-L3a-nyn1',
-          'stg1A1-L3a-nn-info',
-        ],
-        slideMs: 500,
-        fadeMs: 200,
-      },
-      {
-        id: 'stg1A1-L2a-n',
-        label: NO,
-        reveals: ['stg1A1-L3a-n1'],
-        hides: [
-          'stg1A1-L3a',
-          'stg1A1-L4a',
-          'stg1A1-L5a',
-          'stg1A1-L4a-n1',
-          'stg1A1-L3a-yn1',
-          'stg1A1-L3a-ynn1',
-          'stg1A1-L3a-yny1',
-        ],
-        slideMs: 500,
-        fadeMs: 200,
-      },
-    ]),
+    items: [
+      arrow,
+      ...ask(
+        text('isFertility'),
+        answer(YES, 'stg1A1-L3a', { id: 'stg1A1-L2a-y', slideMs: 500, fadeMs: 200 }),
+        answer(NO, 'stg1A1-L3a-n1', { id: 'stg1A1-L2a-n', slideMs: 500, fadeMs: 200 }),
+      ),
+    ],
   },
   {
     id: 'stg1A1-L3a',
-    items: question(t('managComprehen', 'Comprehensive treatment services available?'), [
-      {
-        id: 'stg1A1-L3a-y',
-        label: YES,
-        reveals: ['stg1A1-L4a'],
-        hides: ['stg1A1-L3a-yn1', 'stg1A1-L3a-yny1', 'stg1A1-L3a-ynn1', 'stg1A1-L3a-nn-info'],
-        slideMs: 500,
-        fadeMs: 100,
-      },
-      {
-        id: 'stg1A1-L3a-n',
-        label: NO,
-        reveals: ['stg1A1-L3a-yn1'],
-        hides: ['stg1A1-L4a', 'stg1A1-L5a', 'stg1A1-L4a-n1', 'stg1A1-L3a-nn-info'],
-        slideMs: 500,
-        fadeMs: 100,
-      },
-    ]),
+    items: [
+      arrow,
+      ...ask(
+        text('managComprehen'),
+        answer(YES, 'stg1A1-L4a', {
+          id: 'stg1A1-L3a-y',
+          slideMs: 500,
+          fadeMs: 100,
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+        answer(NO, 'stg1A1-L3a-yn1', {
+          id: 'stg1A1-L3a-n',
+          slideMs: 500,
+          fadeMs: 100,
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+      ),
+    ],
   },
   {
     id: 'stg1A1-L4a',
     items: [
-      ARROW,
+      arrow,
       ...SURGICAL_OPTIONS,
-      ...question(t('LNstatus', 'LN Status'), [
-        {
+      arrow,
+      ...ask(
+        text('LNstatus'),
+        answer(POSITIVE, 'stg1A1-L5a', {
           id: 'stg1A1-L4a-y',
-          label: POSITIVE,
-          reveals: ['stg1A1-L5a'],
-          hides: ['stg1A1-L4a-n1', 'stg1A1-L3a-nn-info'],
           slideMs: 500,
           fadeMs: 200,
-        },
-        {
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+        answer(NEGATIVE, 'stg1A1-L4a-n1', {
           id: 'stg1A1-L4a-n',
-          label: NEGATIVE,
-          reveals: ['stg1A1-L4a-n1'],
-          hides: ['stg1A1-L5a', 'stg1A1-L3a-nn-info'],
           slideMs: 400,
           fadeMs: 200,
-        },
-      ]),
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+      ),
     ],
   },
   {
     id: 'stg1A1-L5a',
-    items: [
-      ARROW,
-      box(t('ovarianTrans', 'Ovarian Transposition')),
-      ARROW,
-      box(t('radioTherapy', 'Radiotherapy')),
-      ARROW,
-      followUp(FOLLOW_UP_1),
-    ],
+    items: [arrow, box(text('ovarianTrans')), arrow, box(text('radioTherapy')), arrow, followUp(FOLLOW_UP_1)],
   },
-  { id: 'stg1A1-L4a-n1', items: [ARROW, followUp(FOLLOW_UP_1, FOLLOW_UP, 'lvl4a-n')] },
+  { id: 'stg1A1-L4a-n1', items: [arrow, followUp(FOLLOW_UP_1, FOLLOW_UP, 'lvl4a-n')] },
   {
     id: 'stg1A1-L3a-yn1',
-    items: question(t('IsReferral', 'Is referral possible?'), [
-      {
-        id: 'stg1A1-L3a-yny',
-        label: YES,
-        reveals: ['stg1A1-L3a-yny1'],
-        hides: ['stg1A1-L3a-ynn1', 'stg1A1-L3a-nn-info'],
-        slideMs: 500,
-        fadeMs: 100,
-      },
-      {
-        id: 'stg1A1-L3a-ynn',
-        label: NO,
-        reveals: ['stg1A1-L3a-ynn1'],
-        hides: ['stg1A1-L3a-yny1', 'stg1A1-L3a-nn-info'],
-        ...noteFirst(LOWEST_RESOURCE_1),
-        slideMs: 500,
-        fadeMs: 100,
-      },
-    ]),
+    items: [
+      arrow,
+      ...ask(
+        text('IsReferral'),
+        answer(YES, 'stg1A1-L3a-yny1', {
+          id: 'stg1A1-L3a-yny',
+          slideMs: 500,
+          fadeMs: 100,
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+        answer(NO, 'stg1A1-L3a-ynn1', {
+          id: 'stg1A1-L3a-ynn',
+          note: LOWEST_RESOURCE_1,
+          info: false,
+          slideMs: 500,
+          fadeMs: 100,
+          alsoHides: ['stg1A1-L3a-nn-info'],
+        }),
+      ),
+    ],
   },
-  { id: 'stg1A1-L3a-yny1', items: [ARROW, referBox('L3-refer', 'referFromLvsiPresent')] },
+  { id: 'stg1A1-L3a-yny1', items: [arrow, referWithHook('L3-refer', 'referFromLvsiPresent')] },
   {
     id: 'stg1A1-L3a-ynn1',
     items: [
-      ARROW,
-      box([t('ConeBiospyExtra', 'Cone biopsy/Extrafacial'), t('hysterectomy', 'hysterectomy')]),
-      ARROW,
+      arrow,
+      box([text('ConeBiospyExtra'), text('hysterectomy')]),
+      arrow,
       followUp(FOLLOW_UP_1, FOLLOW_UP, 'L3-followed'),
     ],
   },
   {
     id: 'stg1A1-L3a-n1',
-    items: question(t('managComprehen', 'Comprehensive treatment services available?'), [
-      {
-        id: 'stg1A1-L3a-ny',
-        label: YES,
-        reveals: ['stg1A1-L3a-ny1'],
-        hides: ['stg1A1-L3a-nn-info'],
-        slideMs: 500,
-        fadeMs: 200,
-      },
-      {
-        id: 'stg1A1-L3a-nn',
-        label: NO,
-        reveals: ['stg1A1-L3a-nn-info'],
-        hides: ['stg1A1-L3a-ny1', 'stg1A1-L3a-nyy1', 'stg1A1-L3a-nyn1'],
-        slideMs: 400,
-        fadeMs: 100,
-      },
-    ]),
-  },
-  {
-    id: 'stg1A1-L3a-ny1',
-    items: question(t('surgicalRisk', 'Surgical Risk'), [
-      {
-        id: 'stg1A1-L3a-nyy',
-        label: t('poor', 'Poor'),
-        reveals: ['stg1A1-L3a-nyy1'],
-        hides: ['stg1A1-L3a-nyn1'],
-        ...noteFirst(POOR_RISK_LEFT),
-        slideMs: 400,
-        fadeMs: 200,
-      },
-      {
-        id: 'stg1A1-L3a-nyn',
-        label: t('none', 'None'),
-        reveals: ['stg1A1-L3a-nyn1'],
-        hides: ['stg1A1-L3a-nyy1'],
-        slideMs: 400,
-        fadeMs: 200,
-      },
-    ]),
-  },
-  { id: 'stg1A1-L3a-nyy1', items: [ARROW, box(t('managpulvicRT', 'Pulvic RT (EBRT + brachytherapy)'))] },
-  {
-    id: 'stg1A1-L3a-nyn1',
     items: [
-      ARROW,
-      box(
-        t('managModifiedRadical', 'Modified Radical Hysterectomy<br>(Type 2) + Pelvic lymph node dissection'),
+      arrow,
+      ...ask(
+        text('managComprehen'),
+        answer(YES, 'stg1A1-L3a-ny1', { id: 'stg1A1-L3a-ny', slideMs: 500, fadeMs: 200 }),
+        answer(NO, 'stg1A1-L3a-nn-info', { slideMs: 400, fadeMs: 100 }),
       ),
     ],
   },
-  { id: 'stg1A1-L3a-nn-info', items: [ARROW, followUp('followup1A2')] },
+  {
+    id: 'stg1A1-L3a-ny1',
+    items: [
+      arrow,
+      ...ask(
+        text('surgicalRisk'),
+        answer(text('poor'), 'stg1A1-L3a-nyy1', {
+          id: 'stg1A1-L3a-nyy',
+          note: POOR_RISK_LEFT,
+          info: false,
+          slideMs: 400,
+          fadeMs: 200,
+        }),
+        answer(text('none'), 'stg1A1-L3a-nyn1', { id: 'stg1A1-L3a-nyn', slideMs: 400, fadeMs: 200 }),
+      ),
+    ],
+  },
+  { id: 'stg1A1-L3a-nyy1', items: [arrow, box(text('managpulvicRT'))] },
+  {
+    id: 'stg1A1-L3a-nyn1',
+    items: [arrow, box(text('managModifiedRadical'))],
+  },
+  { id: 'stg1A1-L3a-nn-info', items: [arrow, followUp('followup1A2')] },
 ];
-
-/** Gives every answer of the blocks the same slide and fade durations. */
-const timed = (blocks: Block[], slideMs: number, fadeMs: number): Block[] =>
-  blocks.map((block) => ({
-    ...block,
-    items: block.items.map((item) =>
-      'choices' in item
-        ? { ...item, choices: item.choices.map((choice) => ({ ...choice, slideMs, fadeMs })) }
-        : item,
-    ),
-  }));
 
 // IA1, LVSI absent: every reveal slides in 400 ms, every hide fades out in 100 ms.
 const ia1Absent: Block[] = timed(
   [
     {
       id: 'lvsi-abs-L1',
-      items: question(t('isFertility', 'Is fertility desired?'), [
-        {
-          id: 'lvsi-abs-L1-y',
-          label: YES,
-          reveals: ['lvsi-abs-L1-y2'],
-          hides: [
-            'lvsi-abs-L1-n2',
-            'lvsi-abs-L21-y2',
-            'lvsi-abs-L21-n2',
-            'lvsi-abs-L31-y2',
-            'lvsi-abs-L31-n2',
-            'lvsi-abs-L32-y2',
-            'lvsi-abs-L32-n2',
-            'lvsi-abs-L4-y2',
-            'lvsi-abs-L4-n2',
-          ],
-        },
-        {
-          id: 'lvsi-abs-L1-n',
-          label: NO,
-          reveals: ['lvsi-abs-L1-n2'],
-          hides: [
-            'lvsi-abs-L1-y2',
-            'lvsi-abs-L2-y2',
-            'lvsi-abs-L211-y2',
-            'lvsi-abs-L211-n2',
-            'lvsi-abs-L2-n2',
-          ],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('isFertility'),
+          answer(YES, 'lvsi-abs-L1-y2', { id: 'lvsi-abs-L1-y' }),
+          answer(NO, 'lvsi-abs-L1-n2', { id: 'lvsi-abs-L1-n' }),
+        ),
+      ],
     },
     {
       cls: 'lvsi-abs-L1-y2',
       items: [
-        ARROW,
-        box(t('ConeBiopsy', 'Cone biopsy')),
-        ...question(t('marginStatusHisto', 'Margin status on Histopathology'), [
-          {
-            id: 'lvsi-abs-L2-y',
-            label: POSITIVE,
-            reveals: ['lvsi-abs-L2-y2'],
-            hides: ['lvsi-abs-L2-n2'],
-          },
-          {
+        arrow,
+        box(text('ConeBiopsy')),
+        arrow,
+        ...ask(
+          text('marginStatusHisto'),
+          answer(POSITIVE, 'lvsi-abs-L2-y2', { id: 'lvsi-abs-L2-y' }),
+          answer(NEGATIVE, 'lvsi-abs-L2-n2', {
             id: 'lvsi-abs-L2-n',
-            label: NEGATIVE,
-            reveals: ['lvsi-abs-L2-n2'],
-            hides: [
-              'lvsi-abs-L2-y2',
-              'lvsi-abs-L211-y2',
-              'lvsi-abs-L211-n2',
-              'lvsi-abs-L32-y2',
-              'lvsi-abs-L32-n2',
-            ],
-          },
-        ]),
+            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2'],
+          }),
+        ),
       ],
     },
     {
       cls: 'lvsi-abs-L2-y2',
-      items: question(t('counsel', 'Counsel'), [
-        {
-          id: 'lvsi-abs-L211-y',
-          label: t('RepeatCone', 'Repeat cone biopsy'),
-          reveals: ['lvsi-abs-L211-y2'],
-          hides: ['lvsi-abs-L211-n2'],
-        },
-        {
-          id: 'lvsi-abs-L211-n',
-          label: t('RadicalTrache', 'Radical Trachelectomy'),
-          reveals: ['lvsi-abs-L211-n2'],
-          hides: ['lvsi-abs-L211-y2'],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('counsel'),
+          answer(text('RepeatCone'), 'lvsi-abs-L211-y2', { id: 'lvsi-abs-L211-y' }),
+          answer(text('RadicalTrache'), 'lvsi-abs-L211-n2', { id: 'lvsi-abs-L211-n' }),
+        ),
+      ],
     },
     {
       cls: 'lvsi-abs-L211-y2',
-      items: [
-        ARROW,
-        box(t('reviewHistoCon', 'Review histopathology and confirm staging')),
-        ARROW,
-        box(t('Furthermanag', 'Further management and follow up accordingly')),
-      ],
+      items: [arrow, box(text('reviewHistoCon')), arrow, box(text('Furthermanag'))],
     },
-    { cls: 'lvsi-abs-L211-n2', items: [ARROW, followUp(COLPOSCOPY, FOLLOW_UP, 'lvsi-L211-followed')] },
-    { cls: 'lvsi-abs-L2-n2', items: [ARROW, followUp(COLPOSCOPY, FOLLOW_UP, 'lvsi-L2-followed')] },
+    { cls: 'lvsi-abs-L211-n2', items: [arrow, followUp(COLPOSCOPY, FOLLOW_UP, 'lvsi-L211-followed')] },
+    { cls: 'lvsi-abs-L2-n2', items: [arrow, followUp(COLPOSCOPY, FOLLOW_UP, 'lvsi-L2-followed')] },
     {
       cls: 'lvsi-abs-L1-n2',
-      items: question(t('ComCancerTreat', 'Comprehensive Cancer treatment services available?'), [
-        {
-          id: 'lvsi-abs-L21-y',
-          label: YES,
-          reveals: ['lvsi-abs-L21-y2'],
-          hides: [
-            'lvsi-abs-L21-n2',
-            'lvsi-abs-L32-y2',
-            'lvsi-abs-L32-n2',
-            'lvsi-abs-L4-y2',
-            'lvsi-abs-L4-n2',
-          ],
-        },
-        {
-          id: 'lvsi-abs-L21-n',
-          label: NO,
-          reveals: ['lvsi-abs-L21-n2'],
-          hides: ['lvsi-abs-L21-y2', 'lvsi-abs-L31-y2', 'lvsi-abs-L31-n2'],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('ComCancerTreat'),
+          answer(YES, 'lvsi-abs-L21-y2', { id: 'lvsi-abs-L21-y' }),
+          answer(NO, 'lvsi-abs-L21-n2', { id: 'lvsi-abs-L21-n' }),
+        ),
+      ],
     },
     {
       cls: 'lvsi-abs-L21-y2',
-      items: question(t('marginStatusHisto', 'Margin status on Histopathology'), [
-        {
-          id: 'lvsi-abs-L31-y',
-          label: POSITIVE,
-          reveals: ['lvsi-abs-L31-y2'],
-          hides: [
-            'lvsi-abs-L31-n2',
-            'lvsi-abs-L32-y2',
-            'lvsi-abs-L32-n2',
-            'lvsi-abs-L4-y2',
-            'lvsi-abs-L4-n2',
-          ],
-        },
-        {
-          id: 'lvsi-abs-L31-n',
-          label: NEGATIVE,
-          reveals: ['lvsi-abs-L31-n2'],
-          hides: [
-            'lvsi-abs-L31-y2',
-            'lvsi-abs-L32-y2',
-            'lvsi-abs-L32-n2',
-            'lvsi-abs-L4-y2',
-            'lvsi-abs-L4-n2',
-          ],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('marginStatusHisto'),
+          answer(POSITIVE, 'lvsi-abs-L31-y2', {
+            id: 'lvsi-abs-L31-y',
+            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
+          }),
+          answer(NEGATIVE, 'lvsi-abs-L31-n2', {
+            id: 'lvsi-abs-L31-n',
+            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
+          }),
+        ),
+      ],
     },
     {
       cls: 'lvsi-abs-L31-y2',
       items: [
-        ARROW,
-        box(t('repeatCon', 'Repeat Cone')),
+        arrow,
+        box(text('repeatCon')),
         { text: fixed('Or') },
-        box([
-          t('ifNegativeExtra', 'If negative, Extrafascial Hysterectomy'),
-          fixed('or'),
-          t(
-            'ifPositiveModi',
-            'If positive, Modified Radical Hysterectomy (Type II/Type B) + pelvic lymph node dissection',
-          ),
-        ]),
-        ARROW,
-        box(t('furtherManagPer', 'Further management as per final histopathology')),
+        box([text('ifNegativeExtra'), fixed('or'), text('ifPositiveModi')]),
+        arrow,
+        box(text('furtherManagPer')),
       ],
     },
-    { cls: 'lvsi-abs-L31-n2', items: [ARROW, box(t('extraHyster', 'Extrafascial Hysterectomy'))] },
+    { cls: 'lvsi-abs-L31-n2', items: [arrow, box(text('extraHyster'))] },
     {
       cls: 'lvsi-abs-L21-n2',
-      items: question(t('isReferFeasib', 'Is referral feasible?'), [
-        {
-          id: 'lvsi-abs-L32-y',
-          label: YES,
-          reveals: ['lvsi-abs-L32-y2'],
-          hides: ['lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
-        },
-        {
-          id: 'lvsi-abs-L32-n',
-          label: NO,
-          reveals: ['lvsi-abs-L32-n2'],
-          hides: ['lvsi-abs-L32-y2'],
-          ...noteFirst(LOWEST_RESOURCE_2),
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('isReferFeasib'),
+          answer(YES, 'lvsi-abs-L32-y2', { id: 'lvsi-abs-L32-y' }),
+          answer(NO, 'lvsi-abs-L32-n2', { id: 'lvsi-abs-L32-n', note: LOWEST_RESOURCE_2, info: false }),
+        ),
+      ],
     },
-    { cls: 'lvsi-abs-L32-y2', items: [ARROW, referBox('lvl3-refer', 'referFromLvsiAbsent')] },
+    { cls: 'lvsi-abs-L32-y2', items: [arrow, referWithHook('lvl3-refer', 'referFromLvsiAbsent')] },
     {
       cls: 'lvsi-abs-L32-n2',
       items: [
-        ARROW,
-        box(t('ConeBioExtHys', 'Cone biopsy/Extrafascial Hysterectomy')),
-        ...question(t('marginStatusHisto', 'Margin status on Histopathology'), [
-          {
-            id: 'lvsi-abs-L4-y',
-            label: POSITIVE,
-            reveals: ['lvsi-abs-L4-y2'],
-            hides: ['lvsi-abs-L4-n2'],
-          },
-          {
-            id: 'lvsi-abs-L4-n',
-            label: NEGATIVE,
-            reveals: ['lvsi-abs-L4-n2'],
-            hides: ['lvsi-abs-L4-y2'],
-          },
-        ]),
+        arrow,
+        box(text('ConeBioExtHys')),
+        arrow,
+        ...ask(
+          text('marginStatusHisto'),
+          answer(POSITIVE, 'lvsi-abs-L4-y2', { id: 'lvsi-abs-L4-y' }),
+          answer(NEGATIVE, 'lvsi-abs-L4-n2', { id: 'lvsi-abs-L4-n' }),
+        ),
       ],
     },
     {
       cls: 'lvsi-abs-L4-y2',
       items: [
-        ARROW,
-        box(t('repeatCon', 'Repeat Cone')),
+        arrow,
+        box(text('repeatCon')),
         { text: fixed('Or') },
-        box(t('extraHyster', 'Extrafascial Hysterectomy')),
-        ARROW,
+        box(text('extraHyster')),
+        arrow,
         followUp(FOLLOW_UP_2, fixed('Follow up'), 'lvl4-follow'),
       ],
     },
-    { cls: 'lvsi-abs-L4-n2', items: [ARROW, followUp(FOLLOW_UP_2, fixed('Follow up'), 'lvl41-follow')] },
+    { cls: 'lvsi-abs-L4-n2', items: [arrow, followUp(FOLLOW_UP_2, fixed('Follow up'), 'lvl41-follow')] },
   ],
-  400,
-  100,
+  { slideMs: 400, fadeMs: 100 },
 );
 
 export const IA1: SubStage = {
@@ -609,193 +391,124 @@ const ia2: Block[] = timed(
       id: 'Cervix_Uteri_IA2',
       top: true,
       shown: true,
-      items: question(
-        t('ferltyDesired', 'Fertility desired?'),
-        [
-          // Each answer also hides its own branch, so that its block slides in with nothing under it.
-          {
-            id: 'stg1A2-1',
-            label: YES,
-            reveals: ['stg1A2-1-1'],
-            hides: [...IA2_NO_BRANCH, ...IA2_YES_BRANCH],
-          },
-          {
-            id: 'stg1A2-2',
-            label: NO,
-            reveals: ['stg1A2-2-info'],
-            hides: [...IA2_YES_BRANCH, ...IA2_NO_BRANCH],
-          },
-        ],
-        false,
-      ),
+      items: [
+        ...ask(
+          text('ferltyDesired'), // Each answer also hides its own branch, so that its block slides in with nothing under it.
+          answer(YES, 'stg1A2-1-1', { id: 'stg1A2-1', alsoHides: IA2_YES_BRANCH }),
+          answer(NO, 'stg1A2-2-info', { alsoHides: IA2_NO_BRANCH }),
+        ),
+      ],
     },
     {
       id: 'stg1A2-1-1',
-      items: question(t('managComprehen', 'Comprehensive treatment services available?'), [
-        {
-          id: 'stg1A2-1-1y',
-          label: YES,
-          reveals: ['stg1A2-1-1y-info'],
-          hides: ['stg1A2-1-2n-info', 'stg1A2-1-2n-info-n-info', 'stg1A2-1-2n-info-y-info'],
-        },
-        {
-          id: 'stg1A2-1-1n',
-          label: NO,
-          reveals: ['stg1A2-1-2n-info'],
-          hides: ['stg1A2-1-1y-info', 'stg1A2-1-1y-pos-info', 'stg1A2-1-1n-neg-info'],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('managComprehen'),
+          answer(YES, 'stg1A2-1-1y-info'),
+          answer(NO, 'stg1A2-1-2n-info', { id: 'stg1A2-1-1n' }),
+        ),
+      ],
     },
     {
       id: 'stg1A2-1-1y-info',
       items: [
-        ARROW,
+        arrow,
         ...SURGICAL_OPTIONS.map((item) => ('text' in item ? { text: fixed('or') } : item)),
-        ...question(t('lymphNode', 'Lymph node status'), [
-          {
-            id: 'stg1A2-1-1y-pos',
-            label: POSITIVE,
-            reveals: ['stg1A2-1-1y-pos-info'],
-            hides: ['stg1A2-1-1n-neg-info'],
-          },
-          {
-            id: 'stg1A2-1-1n-neg',
-            label: NEGATIVE,
-            reveals: ['stg1A2-1-1n-neg-info'],
-            hides: ['stg1A2-1-1y-pos-info'],
-          },
-        ]),
+        arrow,
+        ...ask(
+          text('lymphNode'),
+          answer(POSITIVE, 'stg1A2-1-1y-pos-info'),
+          answer(NEGATIVE, 'stg1A2-1-1n-neg-info'),
+        ),
       ],
     },
     {
       id: 'stg1A2-1-1y-pos-info',
       items: [
-        ARROW,
-        box(t('ovarianTrans', 'Ovarian Transposition')),
-        ARROW,
-        box(t('radioTherapy', 'Radiotherapy')),
-        ARROW,
+        arrow,
+        box(text('ovarianTrans')),
+        arrow,
+        box(text('radioTherapy')),
+        arrow,
         followUp('followup1A2'),
       ],
     },
-    { id: 'stg1A2-1-1n-neg-info', items: [ARROW, followUp('followup1A2', fixed('Follow up'))] },
+    { id: 'stg1A2-1-1n-neg-info', items: [arrow, followUp('followup1A2', fixed('Follow up'))] },
     {
       id: 'stg1A2-1-2n-info',
-      items: question(t('isReferFeasib', 'Is referral feasible?'), [
-        {
-          id: 'stg1A2-1-2n-info-y',
-          label: YES,
-          reveals: ['stg1A2-1-2n-info-y-info'],
-          hides: ['stg1A2-1-2n-info-n-info'],
-        },
-        {
-          id: 'stg1A2-1-2n-info-n',
-          label: NO,
-          reveals: ['stg1A2-1-2n-info-n-info'],
-          hides: ['stg1A2-1-2n-info-y-info'],
-          ...noteFirst(LOWEST_RESOURCE_2),
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('isReferFeasib'),
+          answer(YES, 'stg1A2-1-2n-info-y-info'),
+          answer(NO, 'stg1A2-1-2n-info-n-info', { note: LOWEST_RESOURCE_2, info: false }),
+        ),
+      ],
     },
     {
       id: 'stg1A2-1-2n-info-n-info',
-      items: [
-        ARROW,
-        box(t('ConeBioExtHys', 'Cone biopsy/Extrafascial Hysterectomy')),
-        ARROW,
-        followUp('followup1A2', fixed('Follow up')),
-      ],
+      items: [arrow, box(text('ConeBioExtHys')), arrow, followUp('followup1A2', fixed('Follow up'))],
     },
-    { id: 'stg1A2-1-2n-info-y-info', items: [ARROW, { box: t('refer', 'Refer'), press: { refer: true } }] },
+    { id: 'stg1A2-1-2n-info-y-info', items: [arrow, refer()] },
     {
       id: 'stg1A2-2-info',
-      items: question(t('managComprehen', 'Comprehensive treatment services available?'), [
-        {
-          id: 'stg1A2-2-info-y',
-          label: YES,
-          reveals: ['stg1A2-2-info-y-info'],
-          hides: ['stg1A2-2-info-n-info', 'stg1A2-2-info-n-info-y-info', 'stg1A2-2-info-n-info-n-info'],
-        },
-        {
-          id: 'stg1A2-2-info-n',
-          label: NO,
-          reveals: ['stg1A2-2-info-n-info'],
-          hides: ['stg1A2-2-info-y-info', 'stg1A2-2-info-y-info-none-info', 'stg1A2-2-info-y-info-poor-info'],
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('managComprehen'),
+          answer(YES, 'stg1A2-2-info-y-info'),
+          answer(NO, 'stg1A2-2-info-n-info'),
+        ),
+      ],
     },
     {
       id: 'stg1A2-2-info-y-info',
-      items: question(t('surgicalRisk', 'Surgical Risk'), [
-        {
-          id: 'stg1A2-2-info-y-info-none',
-          label: t('none', 'None'),
-          reveals: ['stg1A2-2-info-y-info-none-info'],
-          hides: ['stg1A2-2-info-y-info-poor-info'],
-        },
-        {
-          id: 'stg1A2-2-info-y-info-poor',
-          label: t('poor', 'Poor'),
-          reveals: ['stg1A2-2-info-y-info-poor-info'],
-          hides: ['stg1A2-2-info-y-info-none-info'],
-          ...noteFirst(POOR_RISK_CENTRED),
-        },
-      ]),
-    },
-    {
-      id: 'stg1A2-2-info-y-info-none-info',
       items: [
-        ARROW,
-        box(
-          t(
-            'abdominalLapro',
-            'Abdominal or Laparoscopic Modified Radical Hysterectomy (Type II/Type B) + Pelvic lymph node dissection &plusmn; Para-aortic lymph node sampling',
-          ),
+        arrow,
+        ...ask(
+          text('surgicalRisk'),
+          answer(text('none'), 'stg1A2-2-info-y-info-none-info'),
+          answer(text('poor'), 'stg1A2-2-info-y-info-poor-info', { note: POOR_RISK_CENTRED, info: false }),
         ),
-        ARROW,
-        followUp('followup1A2', fixed('Follow up')),
       ],
     },
     {
+      id: 'stg1A2-2-info-y-info-none-info',
+      items: [arrow, box(text('abdominalLapro')), arrow, followUp('followup1A2', fixed('Follow up'))],
+    },
+    {
       id: 'stg1A2-2-info-y-info-poor-info',
-      items: [ARROW, box(t('PelvicRTEBRT', 'Pelvic RT : EBRT and Brachytherapy'))],
+      items: [arrow, box(text('PelvicRTEBRT'))],
     },
     {
       id: 'stg1A2-2-info-n-info',
-      items: question(t('isReferFeasib', 'Is referral feasible?'), [
-        {
-          id: 'stg1A2-2-info-n-info-y',
-          label: YES,
-          reveals: ['stg1A2-2-info-n-info-y-info'],
-          hides: ['stg1A2-2-info-n-info-n-info'],
-        },
-        {
-          id: 'stg1A2-2-info-n-info-n',
-          label: NO,
-          reveals: ['stg1A2-2-info-n-info-n-info'],
-          hides: ['stg1A2-2-info-n-info-y-info'],
-          ...noteFirst(LOWEST_RESOURCE_3),
-        },
-      ]),
+      items: [
+        arrow,
+        ...ask(
+          text('isReferFeasib'),
+          answer(YES, 'stg1A2-2-info-n-info-y-info'),
+          answer(NO, 'stg1A2-2-info-n-info-n-info', { note: LOWEST_RESOURCE_3, info: false }),
+        ),
+      ],
     },
     {
       id: 'stg1A2-2-info-n-info-y-info',
-      items: [ARROW, { box: t('refer', 'Refer'), press: { refer: true } }],
+      items: [arrow, refer()],
     },
     {
       id: 'stg1A2-2-info-n-info-n-info',
       items: [
-        ARROW,
-        box(t('conizationPLND', 'Conization + PLND')),
+        arrow,
+        box(text('conizationPLND')),
         { text: fixed('or') },
-        box(t('conization', 'Conization')),
+        box(text('conization')),
         { text: fixed('or') },
-        box(t('extraHyster', 'Extrafascial Hysterectomy')),
+        box(text('extraHyster')),
       ],
     },
   ],
-  300,
-  0,
+  { slideMs: 300, fadeMs: 0 },
 );
 
 export const IA2: SubStage = {

@@ -1,6 +1,7 @@
+import { NO, YES, answer, arrow, box, followUp, fork, label } from '../../../pathway/kit';
 import type { Block, SubStage } from '../../../pathway/types';
 import { fixed, t } from '../../../text/texts';
-import { ARROW, FORK, NO, YES, YES_FIXED, answer, followUp } from './ib-iv-parts';
+import { YES_FIXED, text } from '../texts';
 
 /** The trees of stage IB: IB1 (< 2 cm), IB2 (2-4 cm) and IB3 (4 cm or more). */
 
@@ -21,57 +22,26 @@ const IB1_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: t('ferltyDesired', 'Fertility desired?') },
-      FORK,
+      label(text('ferltyDesired')),
+      fork,
       {
-        choices: [
-          answer('stage1B-y', YES, 'stage1B-y-info', [
-            'stage1B-n-info',
-            'stage1B-n-info-available-info',
-            'stage1B-n-info-NA-info',
-          ]),
-          answer('stage1B-n', NO, 'stage1B-n-info', [
-            'stage1B-y-info',
-            'stage1B-y-info-y-info',
-            'stage1B-y-info-y-info-negative-info',
-            'stage1B-y-info-y-info-positive-info',
-            'stage1B-y-info-y-info-Negative-info-y-info',
-            'stage1B-y-info-y-info-Negative-info-n-info',
-            'stage1B-y-info-n-info',
-            'stage1B-n-info-n-info-negative-info',
-            'stage1B-n-info-n-info-positive-info',
-            'stage1B-n-info-n-info-Negative-info-y-info',
-            'stage1B-n-info-n-info-Negative-info-n-info',
-          ]),
-        ],
+        choices: [answer(YES, 'stage1B-y-info'), answer(NO, 'stage1B-n-info')],
       },
     ],
   },
   {
     id: 'stage1B-y-info',
     items: [
-      ARROW,
-      { box: fixed('Squamous histology, &lt; 2cm by size, no LVSI') },
-      ARROW,
-      { label: fixed('Facility for frozen section available') },
-      FORK,
+      arrow,
+      box(fixed('Squamous histology, &lt; 2cm by size, no LVSI')),
+      arrow,
+      label(fixed('Facility for frozen section available')),
+      fork,
       {
         choices: [
           // Frozen section available: the one-step procedure, so the whole two-step branch goes.
-          answer('stage1B-y-info-y', YES, 'stage1B-y-info-y-info', [
-            'stage1B-y-info-n-info',
-            'stage1B-n-info-n-info-negative-info',
-            'stage1B-n-info-n-info-positive-info',
-            'stage1B-n-info-n-info-Negative-info-y-info',
-            'stage1B-n-info-n-info-Negative-info-n-info',
-          ]),
-          answer('stage1B-y-info-n', NO, 'stage1B-y-info-n-info', [
-            'stage1B-y-info-y-info',
-            'stage1B-y-info-y-info-positive-info',
-            'stage1B-y-info-y-info-negative-info',
-            'stage1B-y-info-y-info-Negative-info-y-info',
-            'stage1B-y-info-y-info-Negative-info-n-info',
-          ]),
+          answer(YES, 'stage1B-y-info-y-info'),
+          answer(NO, 'stage1B-y-info-n-info'),
         ],
       },
     ],
@@ -79,7 +49,7 @@ const IB1_BLOCKS: Block[] = [
   {
     id: 'stage1B-y-info-y-info',
     items: [
-      ARROW,
+      arrow,
       {
         // The key has no text in either language, so the built-in English always shows.
         box: t(
@@ -87,25 +57,15 @@ const IB1_BLOCKS: Block[] = [
           'One step procedure: Extraperitoneal or MIS pelvic lymph node dissection or SLN biopsy',
         ),
       },
-      FORK,
+      fork,
       {
         choices: [
-          answer(
-            'stage1B-y-info-y-info-Negative',
-            LYMPH_NODE_NEGATIVE,
-            'stage1B-y-info-y-info-negative-info',
-            ['stage1B-y-info-y-info-positive-info'],
-          ),
-          answer(
-            'stage1B-y-info-y-info-Present',
-            LYMPH_NODE_POSITIVE,
-            'stage1B-y-info-y-info-positive-info',
-            [
-              'stage1B-y-info-y-info-negative-info',
-              'stage1B-y-info-y-info-Negative-info-y-info',
-              'stage1B-y-info-y-info-Negative-info-n-info',
-            ],
-          ),
+          answer(LYMPH_NODE_NEGATIVE, 'stage1B-y-info-y-info-negative-info', {
+            id: 'stage1B-y-info-y-info-Negative',
+          }),
+          answer(LYMPH_NODE_POSITIVE, 'stage1B-y-info-y-info-positive-info', {
+            id: 'stage1B-y-info-y-info-Present',
+          }),
         ],
       },
     ],
@@ -113,107 +73,80 @@ const IB1_BLOCKS: Block[] = [
   {
     id: 'stage1B-y-info-y-info-negative-info',
     items: [
-      ARROW,
+      arrow,
       {
         box: fixed(
           'Proceed with abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy',
         ),
       },
-      ARROW,
-      { label: RISK_FACTORS_ON_HISTOPATHOLOGY },
-      FORK,
+      arrow,
+      label(RISK_FACTORS_ON_HISTOPATHOLOGY),
+      fork,
       {
         choices: [
-          answer('stage1B-y-info-y-info-Negative-info-y', YES, 'stage1B-y-info-y-info-Negative-info-y-info', [
-            'stage1B-y-info-y-info-Negative-info-n-info',
-          ]),
-          answer('stage1B-y-info-y-info-Negative-info-n', NO, 'stage1B-y-info-y-info-Negative-info-n-info', [
-            'stage1B-y-info-y-info-Negative-info-y-info',
-          ]),
+          answer(YES, 'stage1B-y-info-y-info-Negative-info-y-info'),
+          answer(NO, 'stage1B-y-info-y-info-Negative-info-n-info'),
         ],
       },
     ],
   },
-  { id: 'stage1B-y-info-y-info-Negative-info-y-info', items: [ARROW, { box: COMPLETION_SURGERY }] },
-  { id: 'stage1B-y-info-y-info-Negative-info-n-info', items: [ARROW, followUp(FERTILITY_FOLLOW_UP)] },
-  { id: 'stage1B-y-info-y-info-positive-info', items: [ARROW, { box: UPSTAGED }] },
+  { id: 'stage1B-y-info-y-info-Negative-info-y-info', items: [arrow, box(COMPLETION_SURGERY)] },
+  { id: 'stage1B-y-info-y-info-Negative-info-n-info', items: [arrow, followUp(FERTILITY_FOLLOW_UP)] },
+  { id: 'stage1B-y-info-y-info-positive-info', items: [arrow, box(UPSTAGED)] },
   {
     id: 'stage1B-y-info-n-info',
     items: [
-      ARROW,
-      { box: fixed('Two Step procedure Extraperitoneal or MIS pelvic lymph node dissection') },
-      FORK,
+      arrow,
+      box(fixed('Two Step procedure Extraperitoneal or MIS pelvic lymph node dissection')),
+      fork,
       {
         // Under the two-step procedure the positive answer stands first.
         choices: [
-          answer(
-            'stage1B-n-info-n-info-positive',
-            LYMPH_NODE_POSITIVE,
-            'stage1B-n-info-n-info-positive-info',
-            [
-              'stage1B-n-info-n-info-negative-info',
-              'stage1B-n-info-n-info-Negative-info-y-info',
-              'stage1B-n-info-n-info-Negative-info-n-info',
-            ],
-          ),
-          answer(
-            'stage1B-n-info-n-info-negative',
-            LYMPH_NODE_NEGATIVE,
-            'stage1B-n-info-n-info-negative-info',
-            ['stage1B-n-info-n-info-positive-info'],
-          ),
+          answer(LYMPH_NODE_POSITIVE, 'stage1B-n-info-n-info-positive-info'),
+          answer(LYMPH_NODE_NEGATIVE, 'stage1B-n-info-n-info-negative-info'),
         ],
       },
     ],
   },
-  { id: 'stage1B-n-info-n-info-positive-info', items: [ARROW, { box: UPSTAGED }] },
+  { id: 'stage1B-n-info-n-info-positive-info', items: [arrow, box(UPSTAGED)] },
   {
     id: 'stage1B-n-info-n-info-negative-info',
     items: [
-      ARROW,
-      { box: fixed('Abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy') },
-      ARROW,
-      { label: RISK_FACTORS_ON_HISTOPATHOLOGY },
-      FORK,
+      arrow,
+      box(fixed('Abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy')),
+      arrow,
+      label(RISK_FACTORS_ON_HISTOPATHOLOGY),
+      fork,
       {
         choices: [
-          answer('stage1B-n-info-n-info-Negative-info-y', YES, 'stage1B-n-info-n-info-Negative-info-y-info', [
-            'stage1B-n-info-n-info-Negative-info-n-info',
-          ]),
-          answer('stage1B-n-info-n-info-Negative-info-n', NO, 'stage1B-n-info-n-info-Negative-info-n-info', [
-            'stage1B-n-info-n-info-Negative-info-y-info',
-          ]),
+          answer(YES, 'stage1B-n-info-n-info-Negative-info-y-info'),
+          answer(NO, 'stage1B-n-info-n-info-Negative-info-n-info'),
         ],
       },
     ],
   },
-  { id: 'stage1B-n-info-n-info-Negative-info-y-info', items: [ARROW, { box: COMPLETION_SURGERY }] },
-  { id: 'stage1B-n-info-n-info-Negative-info-n-info', items: [ARROW, followUp(FERTILITY_FOLLOW_UP)] },
+  { id: 'stage1B-n-info-n-info-Negative-info-y-info', items: [arrow, box(COMPLETION_SURGERY)] },
+  { id: 'stage1B-n-info-n-info-Negative-info-n-info', items: [arrow, followUp(FERTILITY_FOLLOW_UP)] },
   {
     id: 'stage1B-n-info',
     items: [
-      ARROW,
+      arrow,
       {
         // The box opens its note and changes nothing else; it carries no info icon.
         box: fixed('Radical hysterectomy (Type C) + PLND+/_PALN sampling'),
         press: { note: 'stage1B_n_info_radical_popup' },
         info: false,
       },
-      ARROW,
-      { label: RISK_FACTORS_ON_HISTOPATHOLOGY },
-      FORK,
+      arrow,
+      label(RISK_FACTORS_ON_HISTOPATHOLOGY),
+      fork,
       {
-        choices: [
-          answer('stage1B-n-info-available', YES_FIXED, 'stage1B-n-info-available-info', [
-            'stage1B-n-info-NA-info',
-          ]),
-          answer('stage1B-n-info-NA', NO, 'stage1B-n-info-NA-info', ['stage1B-n-info-available-info']),
-        ],
+        choices: [answer(YES_FIXED, 'stage1B-n-info-available-info'), answer(NO, 'stage1B-n-info-NA-info')],
       },
     ],
   },
-  { id: 'stage1B-n-info-available-info', items: [ARROW, { box: COMPLETION_SURGERY }] },
-  { id: 'stage1B-n-info-NA-info', items: [ARROW, followUp(FERTILITY_FOLLOW_UP)] },
+  { id: 'stage1B-n-info-available-info', items: [arrow, box(COMPLETION_SURGERY)] },
+  { id: 'stage1B-n-info-NA-info', items: [arrow, followUp(FERTILITY_FOLLOW_UP)] },
 ];
 
 const IB2_BLOCKS: Block[] = [
@@ -222,43 +155,36 @@ const IB2_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: fixed('Fit for surgery') },
-      FORK,
+      label(fixed('Fit for surgery')),
+      fork,
       {
-        choices: [
-          answer('stage1B-1B2-y', YES, 'stage1B-1B2-y-info', ['stage1B-1B2-n-info']),
-          answer('stage1B-1B2-n', NO, 'stage1B-1B2-n-info', [
-            'stage1B-1B2-y-info',
-            'stage1B-1B2-y-info-yes',
-            'stage1B-1B2-y-info-no',
-          ]),
-        ],
+        choices: [answer(YES, 'stage1B-1B2-y-info'), answer(NO, 'stage1B-1B2-n-info')],
       },
     ],
   },
   {
     id: 'stage1B-1B2-y-info',
     items: [
-      ARROW,
+      arrow,
       {
         id: 'stage1B-1B2-y-info-radical',
         box: fixed('Radical Hysterectomy (Type C) with PLND +/_ Paraaortic lymph node sampling'),
         press: { note: 'stage1B2_y_info_radicalHysterectomy' },
       },
-      ARROW,
-      { label: fixed('On histopathology risk factors LVSI, deep stromal invasion present') },
-      FORK,
+      arrow,
+      label(fixed('On histopathology risk factors LVSI, deep stromal invasion present')),
+      fork,
       {
         choices: [
-          answer('stage1B-1B2-yes-info', YES, 'stage1B-1B2-y-info-yes', ['stage1B-1B2-y-info-no']),
-          answer('stage1B-1B2-no-info', NO, 'stage1B-1B2-y-info-no', ['stage1B-1B2-y-info-yes']),
+          answer(YES, 'stage1B-1B2-y-info-yes', { id: 'stage1B-1B2-yes-info' }),
+          answer(NO, 'stage1B-1B2-y-info-no', { id: 'stage1B-1B2-no-info' }),
         ],
       },
     ],
   },
-  { id: 'stage1B-1B2-y-info-yes', items: [ARROW, { box: fixed('Adjuvant RT') }] },
-  { id: 'stage1B-1B2-y-info-no', items: [ARROW, followUp('followup1A2')] },
-  { id: 'stage1B-1B2-n-info', items: [ARROW, { box: fixed('Combined CTRT (EBRT+ICRT)') }] },
+  { id: 'stage1B-1B2-y-info-yes', items: [arrow, box(fixed('Adjuvant RT'))] },
+  { id: 'stage1B-1B2-y-info-no', items: [arrow, followUp('followup1A2')] },
+  { id: 'stage1B-1B2-n-info', items: [arrow, box(fixed('Combined CTRT (EBRT+ICRT)'))] },
 ];
 
 const IB3_BLOCKS: Block[] = [
@@ -267,26 +193,14 @@ const IB3_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: fixed('Cervical Cancer') },
-      FORK,
+      label(fixed('Cervical Cancer')),
+      fork,
       {
         choices: [
-          answer('stage1B-1B3-pelvic', fixed('Pelvic RT (EBRT + ICRT)'), 'stage1B-1B3-pelvic-info', [
-            'stage1B-1B3-young-women-info',
-            'stage1B-1B3-young-women-info-y-info',
-            'stage1B-1B3-young-women-info-n-info',
-          ]),
+          answer(fixed('Pelvic RT (EBRT + ICRT)'), 'stage1B-1B3-pelvic-info'),
           answer(
-            'stage1B-1B3-young-women',
             fixed('Young woman with no other risk factor for adjuvant RT or facilities for RT not adequate'),
             'stage1B-1B3-young-women-info',
-            [
-              'stage1B-1B3-pelvic-info',
-              'stage1B-1B3-y-info',
-              'stage1B-1B3-y-info-y-info',
-              'stage1B-1B3-y-info-disease-info',
-              'stage1B-1B3-n-info',
-            ],
           ),
         ],
       },
@@ -295,22 +209,16 @@ const IB3_BLOCKS: Block[] = [
   {
     id: 'stage1B-1B3-pelvic-info',
     items: [
-      ARROW,
-      { label: fixed('Residual disease') },
-      FORK,
+      arrow,
+      label(fixed('Residual disease')),
+      fork,
       {
         choices: [
           // Re-hides the blocks below its own answer, so that its block slides in with nothing under it.
-          answer('stage1B-1B3-y', YES, 'stage1B-1B3-y-info', [
-            'stage1B-1B3-n-info',
-            'stage1B-1B3-y-info-y-info',
-            'stage1B-1B3-y-info-disease-info',
-          ]),
-          answer('stage1B-1B3-n', NO, 'stage1B-1B3-n-info', [
-            'stage1B-1B3-y-info',
-            'stage1B-1B3-y-info-y-info',
-            'stage1B-1B3-y-info-disease-info',
-          ]),
+          answer(YES, 'stage1B-1B3-y-info', {
+            alsoHides: ['stage1B-1B3-y-info-y-info', 'stage1B-1B3-y-info-disease-info'],
+          }),
+          answer(NO, 'stage1B-1B3-n-info'),
         ],
       },
     ],
@@ -318,58 +226,49 @@ const IB3_BLOCKS: Block[] = [
   {
     id: 'stage1B-1B3-y-info',
     items: [
-      ARROW,
-      { label: fixed('Central disease') },
-      FORK,
+      arrow,
+      label(fixed('Central disease')),
+      fork,
       {
         choices: [
-          answer('stage1B-1B3-y-info-y', YES, 'stage1B-1B3-y-info-y-info', [
-            'stage1B-1B3-y-info-disease-info',
-          ]),
-          answer(
-            'stage1B-1B2-y-info-disease',
-            fixed('Disease involving lateral pelvic wall'),
-            'stage1B-1B3-y-info-disease-info',
-            ['stage1B-1B3-y-info-y-info'],
-          ),
+          answer(YES, 'stage1B-1B3-y-info-y-info'),
+          answer(fixed('Disease involving lateral pelvic wall'), 'stage1B-1B3-y-info-disease-info', {
+            id: 'stage1B-1B2-y-info-disease',
+          }),
         ],
       },
     ],
   },
   {
     id: 'stage1B-1B3-y-info-y-info',
-    items: [ARROW, { box: fixed('Hysterectomy or interstitial RT if feasible') }],
+    items: [arrow, box(fixed('Hysterectomy or interstitial RT if feasible'))],
   },
   {
     id: 'stage1B-1B3-y-info-disease-info',
-    items: [ARROW, { box: fixed('Palliative Chemotherapy or Best supportive care') }],
+    items: [arrow, box(fixed('Palliative Chemotherapy or Best supportive care'))],
   },
-  { id: 'stage1B-1B3-n-info', items: [ARROW, followUp('followup1A2')] },
+  { id: 'stage1B-1B3-n-info', items: [arrow, followUp('followup1A2')] },
   {
     id: 'stage1B-1B3-young-women-info',
     items: [
-      ARROW,
+      arrow,
       {
         box: fixed('Radical Hysterectomy (Type C) with PLND+/_ paraaortic lymphnode sampling'),
         press: { note: 'stage1B_1B3_young_women_info_radical' },
       },
-      ARROW,
-      { label: fixed('On histopathology report risk factors for adjuvant RT present') },
-      FORK,
+      arrow,
+      label(fixed('On histopathology report risk factors for adjuvant RT present')),
+      fork,
       {
         choices: [
-          answer('stage1B-1B3-young-women-info-y', YES, 'stage1B-1B3-young-women-info-y-info', [
-            'stage1B-1B3-young-women-info-n-info',
-          ]),
-          answer('stage1B-1B3-young-women-info-n', NO, 'stage1B-1B3-young-women-info-n-info', [
-            'stage1B-1B3-young-women-info-y-info',
-          ]),
+          answer(YES, 'stage1B-1B3-young-women-info-y-info'),
+          answer(NO, 'stage1B-1B3-young-women-info-n-info'),
         ],
       },
     ],
   },
-  { id: 'stage1B-1B3-young-women-info-y-info', items: [ARROW, { box: fixed('Adjuvant RT') }] },
-  { id: 'stage1B-1B3-young-women-info-n-info', items: [ARROW, followUp('followup1A2')] },
+  { id: 'stage1B-1B3-young-women-info-y-info', items: [arrow, box(fixed('Adjuvant RT'))] },
+  { id: 'stage1B-1B3-young-women-info-n-info', items: [arrow, followUp('followup1A2')] },
 ];
 
 /**
@@ -383,7 +282,6 @@ export const IB1: SubStage = {
   group: 'Carvix-uteri-stage1B-1B1',
   body: 'Carvix-uteri-stage1B-1B1-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B1-body', columns: [IB1_BLOCKS] }],
-  hideMs: 100,
   resetsPath: true,
 };
 
@@ -394,7 +292,6 @@ export const IB2: SubStage = {
   group: 'Carvix-uteri-stage1B-1B2',
   body: 'Carvix-uteri-stage1B-1B2-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B2-body', columns: [IB2_BLOCKS] }],
-  hideMs: 100,
   resetsPath: true,
 };
 
@@ -405,6 +302,5 @@ export const IB3: SubStage = {
   group: 'Carvix-uteri-stage1B-1B3',
   body: 'Carvix-uteri-stage1B-1B3-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B3-body', columns: [IB3_BLOCKS] }],
-  hideMs: 100,
   resetsPath: true,
 };

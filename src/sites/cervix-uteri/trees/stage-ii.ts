@@ -1,24 +1,13 @@
+import { NO, YES, answer, arrow, box, followUp, fork, label, refer, threeWay } from '../../../pathway/kit';
 import type { Block, SubStage } from '../../../pathway/types';
-import { fixed, t } from '../../../text/texts';
-import {
-  ARROW,
-  FOLLOW_UP_FIXED,
-  FORK,
-  NO,
-  THREE_WAY,
-  YES,
-  answer,
-  answerWithNote,
-  followUp,
-  referBox,
-} from './ib-iv-parts';
+import { fixed } from '../../../text/texts';
+import { FOLLOW_UP_FIXED, text } from '../texts';
 
 /** The trees of stage II: IIA1, IIA2 and IIB. */
 
-const COMPREHENSIVE_SERVICES = t('managComprehen', 'Comprehensive treatment services available?');
-const REFERRAL_FEASIBLE = t('isReferFeasib', 'Is referral feasible?');
-const EXTRAFASCIAL_HYSTERECTOMY = t('extraHyster', 'Extrafascial Hysterectomy');
-const REFER = t('refer', 'Refer');
+const COMPREHENSIVE_SERVICES = text('managComprehen');
+const REFERRAL_FEASIBLE = text('isReferFeasib');
+const EXTRAFASCIAL_HYSTERECTOMY = text('extraHyster');
 const NACT = fixed('NACT');
 
 const IIA1_BLOCKS: Block[] = [
@@ -27,22 +16,12 @@ const IIA1_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: COMPREHENSIVE_SERVICES },
-      FORK,
+      label(COMPREHENSIVE_SERVICES),
+      fork,
       {
         choices: [
-          answer('stIIa1-available', t('available', 'Available'), 'stIIa1-available-info', [
-            'stIIa1-notAvailable-info',
-            'stIIa1-notAvailable-info-y-info',
-            'stIIa1-notAvailable-info-n-info',
-            'stIIa1-notAvailable-info-n-info-CT-info',
-            'stIIa1-notAvailable-info-n-info-EBRT-info',
-          ]),
-          answer('stIIa1-notAvailable', t('NotAvailable', 'Not Available'), 'stIIa1-notAvailable-info', [
-            'stIIa1-available-info',
-            'stIIa1-available-info-none-info',
-            'stIIa1-available-info-poor-info',
-          ]),
+          answer(text('available'), 'stIIa1-available-info'),
+          answer(text('NotAvailable'), 'stIIa1-notAvailable-info'),
         ],
       },
     ],
@@ -50,21 +29,13 @@ const IIA1_BLOCKS: Block[] = [
   {
     id: 'stIIa1-available-info',
     items: [
-      ARROW,
-      { label: t('surgicalRisk', 'Surgical Risk') },
-      FORK,
+      arrow,
+      label(text('surgicalRisk')),
+      fork,
       {
         choices: [
-          answer('stIIa1-available-info-none', t('none', 'None'), 'stIIa1-available-info-none-info', [
-            'stIIa1-available-info-poor-info',
-          ]),
-          answerWithNote(
-            'stIIa1-available-info-poor',
-            t('poor', 'Poor'),
-            'stIIa1-available-info-poor-info',
-            ['stIIa1-available-info-none-info'],
-            'poorsurgical',
-          ),
+          answer(text('none'), 'stIIa1-available-info-none-info'),
+          answer(text('poor'), 'stIIa1-available-info-poor-info', { note: 'poorsurgical', info: false }),
         ],
       },
     ],
@@ -72,83 +43,58 @@ const IIA1_BLOCKS: Block[] = [
   {
     id: 'stIIa1-available-info-none-info',
     items: [
-      ARROW,
-      { box: t('RadHysterTypeIIIC', 'Radical hysterectomy (Type III/Type C) + PLND &plusmn; PALN sampling') },
-      ARROW,
+      arrow,
+      box(text('RadHysterTypeIIIC')),
+      arrow,
       {
-        box: t('RisFactPreTreat', 'Risk factors if present, Adjuvant treatment'),
+        box: text('RisFactPreTreat'),
         press: { note: 'riskFactors' },
       },
     ],
   },
   {
     id: 'stIIa1-available-info-poor-info',
-    items: [ARROW, { box: t('PlatBaseChemo', 'Platinum based chemotherapy') }],
+    items: [arrow, box(text('PlatBaseChemo'))],
   },
   {
     id: 'stIIa1-notAvailable-info',
     items: [
-      ARROW,
-      { label: REFERRAL_FEASIBLE },
-      FORK,
+      arrow,
+      label(REFERRAL_FEASIBLE),
+      fork,
       {
         choices: [
-          answer('stIIa1-notAvailable-info-y', YES, 'stIIa1-notAvailable-info-y-info', [
-            'stIIa1-notAvailable-info-n-info',
-            'stIIa1-notAvailable-info-n-info-CT-info',
-            'stIIa1-notAvailable-info-n-info-EBRT-info',
-          ]),
-          answerWithNote(
-            'stIIa1-notAvailable-info-n',
-            NO,
-            'stIIa1-notAvailable-info-n-info',
-            ['stIIa1-notAvailable-info-y-info'],
-            'applicableto',
-          ),
+          answer(YES, 'stIIa1-notAvailable-info-y-info'),
+          answer(NO, 'stIIa1-notAvailable-info-n-info', { note: 'applicableto', info: false }),
         ],
       },
     ],
   },
-  { id: 'stIIa1-notAvailable-info-y-info', items: [ARROW, referBox(REFER)] },
+  { id: 'stIIa1-notAvailable-info-y-info', items: [arrow, refer()] },
   {
     id: 'stIIa1-notAvailable-info-n-info',
     items: [
-      FORK,
+      fork,
       {
         choices: [
-          answer(
-            'stIIa1-notAvailable-info-n-info-CT',
-            t('onlyCTAvail', 'Only CT available'),
-            'stIIa1-notAvailable-info-n-info-CT-info',
-            ['stIIa1-notAvailable-info-n-info-EBRT-info'],
-          ),
-          answer(
-            'stIIa1-notAvailable-info-n-info-EBRT',
-            t('onlyEBRT', 'Only EBRT available'),
-            'stIIa1-notAvailable-info-n-info-EBRT-info',
-            ['stIIa1-notAvailable-info-n-info-CT-info'],
-          ),
+          answer(text('onlyCTAvail'), 'stIIa1-notAvailable-info-n-info-CT-info'),
+          answer(text('onlyEBRT'), 'stIIa1-notAvailable-info-n-info-EBRT-info'),
         ],
       },
     ],
   },
   {
     id: 'stIIa1-notAvailable-info-n-info-CT-info',
-    items: [
-      ARROW,
-      { box: t('NACTFollow', 'NACT followed by Extrafascial Hysterectomy') },
-      ARROW,
-      followUp('followup1A2'),
-    ],
+    items: [arrow, box(text('NACTFollow')), arrow, followUp('followup1A2')],
   },
   {
     id: 'stIIa1-notAvailable-info-n-info-EBRT-info',
     items: [
-      ARROW,
-      { box: t('ResidDisPresent', 'Residual disease present') },
-      ARROW,
-      { box: EXTRAFASCIAL_HYSTERECTOMY },
-      ARROW,
+      arrow,
+      box(text('ResidDisPresent')),
+      arrow,
+      box(EXTRAFASCIAL_HYSTERECTOMY),
+      arrow,
       followUp('followup1A2', FOLLOW_UP_FIXED),
     ],
   },
@@ -160,59 +106,21 @@ const IIA2_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: COMPREHENSIVE_SERVICES },
-      FORK,
+      label(COMPREHENSIVE_SERVICES),
+      fork,
       {
-        choices: [
-          answer('stIIa2-y', YES, 'stIIa2-y-info', [
-            'stIIa2-n-info',
-            'stIIa2-n-info-y-info',
-            'stIIa2-n-info-n-info',
-            'stIIa2-n-info-n-info-CT-info',
-            'stIIa2-n-info-n-info-EBRT-info',
-          ]),
-          answer('stIIa2-n', NO, 'stIIa2-n-info', [
-            'stIIa2-y-info',
-            'stIIa2-y-info-young-info',
-            'stIIa2-y-info-young-info-y-info',
-            'stIIa2-y-info-young-info-n-info',
-            'stIIa2-y-info-pelvic-info',
-            'stIIa2-y-info-pelvic-info-y-info',
-            'stIIa2-y-info-pelvic-info-n-info',
-          ]),
-        ],
+        choices: [answer(YES, 'stIIa2-y-info'), answer(NO, 'stIIa2-n-info')],
       },
     ],
   },
   {
     id: 'stIIa2-y-info',
     items: [
-      FORK,
+      fork,
       {
         choices: [
-          answer(
-            'stIIa2-y-info-young',
-            t('youngWoman', 'Young woman with no surgical risk and imaging suggests absence of risk factors'),
-            'stIIa2-y-info-young-info',
-            [
-              'stIIa2-y-info-pelvic-info',
-              'stIIa2-y-info-pelvic-info-y-info',
-              'stIIa2-y-info-pelvic-info-n-info',
-            ],
-          ),
-          answer(
-            'stIIa2-y-info-pelvic',
-            t(
-              'PelvicRadiCon',
-              'Pelvic Radiation (EBRT + Brachytherapy) + Concurrent low dose platinum based Chemotherapy',
-            ),
-            'stIIa2-y-info-pelvic-info',
-            [
-              'stIIa2-y-info-young-info',
-              'stIIa2-y-info-young-info-y-info',
-              'stIIa2-y-info-young-info-n-info',
-            ],
-          ),
+          answer(text('youngWoman'), 'stIIa2-y-info-young-info'),
+          answer(text('PelvicRadiCon'), 'stIIa2-y-info-pelvic-info'),
         ],
       },
     ],
@@ -220,96 +128,63 @@ const IIA2_BLOCKS: Block[] = [
   {
     id: 'stIIa2-y-info-young-info',
     items: [
-      ARROW,
-      { box: t('RadiHysterTypeC2', 'Radical Hysterectomy (Type C2) + PLND + PALND') },
-      ARROW,
-      { box: t('riskFact', 'Risk factors'), press: { note: 'riskFactors' } },
-      FORK,
+      arrow,
+      box(text('RadiHysterTypeC2')),
+      arrow,
+      { box: text('riskFact'), press: { note: 'riskFactors' } },
+      fork,
       {
         choices: [
-          answer('stIIa2-y-info-young-info-y', YES, 'stIIa2-y-info-young-info-y-info', [
-            'stIIa2-y-info-young-info-n-info',
-          ]),
-          answer('stIIa2-y-info-young-info-n', NO, 'stIIa2-y-info-young-info-n-info', [
-            'stIIa2-y-info-young-info-y-info',
-          ]),
+          answer(YES, 'stIIa2-y-info-young-info-y-info'),
+          answer(NO, 'stIIa2-y-info-young-info-n-info'),
         ],
       },
     ],
   },
   {
     id: 'stIIa2-y-info-young-info-y-info',
-    items: [
-      ARROW,
-      { box: t('concurrentCispla', 'Concurrent chemoradiation (weekly low dose cisplatin)') },
-      ARROW,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
-    ],
+    items: [arrow, box(text('concurrentCispla')), arrow, followUp('followup1A2', FOLLOW_UP_FIXED)],
   },
-  { id: 'stIIa2-y-info-young-info-n-info', items: [ARROW, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIa2-y-info-young-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
   {
     id: 'stIIa2-y-info-pelvic-info',
     items: [
-      ARROW,
-      { label: t('residualTum', 'Residual Tumour?') },
-      FORK,
+      arrow,
+      label(text('residualTum')),
+      fork,
       {
         choices: [
-          answer('stIIa2-y-info-pelvic-info-y', YES, 'stIIa2-y-info-pelvic-info-y-info', [
-            'stIIa2-y-info-pelvic-info-n-info',
-          ]),
-          answer('stIIa2-y-info-pelvic-info-n', NO, 'stIIa2-y-info-pelvic-info-n-info', [
-            'stIIa2-y-info-pelvic-info-y-info',
-          ]),
+          answer(YES, 'stIIa2-y-info-pelvic-info-y-info'),
+          answer(NO, 'stIIa2-y-info-pelvic-info-n-info'),
         ],
       },
     ],
   },
-  { id: 'stIIa2-y-info-pelvic-info-y-info', items: [ARROW, { box: EXTRAFASCIAL_HYSTERECTOMY }] },
-  { id: 'stIIa2-y-info-pelvic-info-n-info', items: [ARROW, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIa2-y-info-pelvic-info-y-info', items: [arrow, box(EXTRAFASCIAL_HYSTERECTOMY)] },
+  { id: 'stIIa2-y-info-pelvic-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
   {
     id: 'stIIa2-n-info',
     items: [
-      ARROW,
-      { label: REFERRAL_FEASIBLE },
-      FORK,
+      arrow,
+      label(REFERRAL_FEASIBLE),
+      fork,
       {
         choices: [
-          answer('stIIa2-n-info-y', YES, 'stIIa2-n-info-y-info', [
-            'stIIa2-n-info-n-info',
-            'stIIa2-n-info-n-info-CT-info',
-            'stIIa2-n-info-n-info-EBRT-info',
-          ]),
-          answerWithNote(
-            'stIIa2-n-info-n',
-            NO,
-            'stIIa2-n-info-n-info',
-            ['stIIa2-n-info-y-info'],
-            'applicableto',
-          ),
+          answer(YES, 'stIIa2-n-info-y-info'),
+          answer(NO, 'stIIa2-n-info-n-info', { note: 'applicableto', info: false }),
         ],
       },
     ],
   },
-  { id: 'stIIa2-n-info-y-info', items: [ARROW, referBox(REFER)] },
+  { id: 'stIIa2-n-info-y-info', items: [arrow, refer()] },
   {
     id: 'stIIa2-n-info-n-info',
     items: [
-      FORK,
+      fork,
       {
         choices: [
-          answer(
-            'stIIa2-n-info-n-info-CT',
-            t('onlyCTAvail', 'Only CT available'),
-            'stIIa2-n-info-n-info-CT-info',
-            ['stIIa2-n-info-n-info-EBRT-info'],
-          ),
-          answer(
-            'stIIa2-n-info-n-info-EBRT',
-            t('EBRTCTBrachy', 'EBRT + CT available No Brachy'),
-            'stIIa2-n-info-n-info-EBRT-info',
-            ['stIIa2-n-info-n-info-CT-info'],
-          ),
+          answer(text('onlyCTAvail'), 'stIIa2-n-info-n-info-CT-info'),
+          answer(text('EBRTCTBrachy'), 'stIIa2-n-info-n-info-EBRT-info'),
         ],
       },
     ],
@@ -317,29 +192,26 @@ const IIA2_BLOCKS: Block[] = [
   {
     id: 'stIIa2-n-info-n-info-CT-info',
     items: [
-      ARROW,
-      { box: NACT },
-      ARROW,
-      { box: t('RadHysPAlNExtra', 'Radical Hysterectomy + PLND &plusmn; PALN Or Extrafascial hysterectomy') },
-      ARROW,
+      arrow,
+      box(NACT),
+      arrow,
+      box(text('RadHysPAlNExtra')),
+      arrow,
       followUp('followup1A2', FOLLOW_UP_FIXED),
     ],
   },
   {
     id: 'stIIa2-n-info-n-info-EBRT-info',
     items: [
-      ARROW,
-      { box: t('ConcurrChemoRT', 'Concurrent Chemo radiation or RT') },
-      ARROW,
-      { box: t('presisCentralPelvis', 'Persistent central pelvis disease after 3-4 months of follow up') },
-      ARROW,
+      arrow,
+      box(text('ConcurrChemoRT')),
+      arrow,
+      box(text('presisCentralPelvis')),
+      arrow,
       {
-        box: t(
-          'ExtraModiRadical',
-          'Extrafascial or modified Radical hysterectomy &plusmn; PLND &plusmn; PALND',
-        ),
+        box: text('ExtraModiRadical'),
       },
-      ARROW,
+      arrow,
       followUp('followup1A2', FOLLOW_UP_FIXED),
     ],
   },
@@ -351,65 +223,39 @@ const IIB_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: COMPREHENSIVE_SERVICES },
-      FORK,
+      label(COMPREHENSIVE_SERVICES),
+      fork,
       {
-        choices: [
-          answer('stIIb1-y', YES, 'stIIb1-y-info', [
-            'stIIb1-n-info',
-            'stIIb1-n-info-n-info',
-            'stIIb1-n-info-n-info-chemoAvailable-info',
-            'stIIb1-n-info-n-info-RT-info',
-            'stIIb1-n-info-y-info',
-          ]),
-          answer('stIIb1-n', NO, 'stIIb1-n-info', [
-            'stIIb1-y-info',
-            'stIIb1-y-info-y-info',
-            'stIIb1-y-info-n-info',
-          ]),
-        ],
+        choices: [answer(YES, 'stIIb1-y-info'), answer(NO, 'stIIb1-n-info')],
       },
     ],
   },
   {
     id: 'stIIb1-y-info',
     items: [
-      ARROW,
-      { box: t('ConcurrChemorad', 'Concurrent Chemoradiation') },
-      ARROW,
-      { label: t('PersisResDis2m', 'Persistent residual disease at 2 months-central, &lt; 2 cm') },
-      FORK,
+      arrow,
+      box(text('ConcurrChemorad')),
+      arrow,
+      label(text('PersisResDis2m')),
+      fork,
       {
-        choices: [
-          answer('stIIb1-y-info-y', YES, 'stIIb1-y-info-y-info', ['stIIb1-y-info-n-info']),
-          answer('stIIb1-y-info-n', NO, 'stIIb1-y-info-n-info', ['stIIb1-y-info-y-info']),
-        ],
+        choices: [answer(YES, 'stIIb1-y-info-y-info'), answer(NO, 'stIIb1-y-info-n-info')],
       },
     ],
   },
-  { id: 'stIIb1-y-info-y-info', items: [ARROW, { box: EXTRAFASCIAL_HYSTERECTOMY }] },
-  { id: 'stIIb1-y-info-n-info', items: [ARROW, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIb1-y-info-y-info', items: [arrow, box(EXTRAFASCIAL_HYSTERECTOMY)] },
+  { id: 'stIIb1-y-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
   {
     id: 'stIIb1-n-info',
     items: [
-      ARROW,
-      { label: REFERRAL_FEASIBLE },
-      FORK,
+      arrow,
+      label(REFERRAL_FEASIBLE),
+      fork,
       {
         // Here "No" stands left of "Yes".
         choices: [
-          answerWithNote(
-            'stIIb1-n-info-n',
-            NO,
-            'stIIb1-n-info-n-info',
-            ['stIIb1-n-info-y-info'],
-            'applicableto',
-          ),
-          answer('stIIb1-n-info-y', YES, 'stIIb1-n-info-y-info', [
-            'stIIb1-n-info-n-info',
-            'stIIb1-n-info-n-info-chemoAvailable-info',
-            'stIIb1-n-info-n-info-RT-info',
-          ]),
+          answer(NO, 'stIIb1-n-info-n-info', { note: 'applicableto', info: false }),
+          answer(YES, 'stIIb1-n-info-y-info'),
         ],
       },
     ],
@@ -417,33 +263,19 @@ const IIB_BLOCKS: Block[] = [
   {
     id: 'stIIb1-n-info-n-info',
     items: [
-      THREE_WAY,
+      threeWay,
       {
         // "Palliative Care" stands beside the two resource answers but is not one of them.
         row: [
-          [{ box: t('PallCare', 'Palliative Care') }],
+          [box(text('PallCare'))],
           [
             {
-              choices: [
-                answer(
-                  'stIIb1-n-info-n-info-chemoAvailable',
-                  t('onlyChemoAv', 'Only Chemo available'),
-                  'stIIb1-n-info-n-info-chemoAvailable-info',
-                  ['stIIb1-n-info-n-info-RT-info'],
-                ),
-              ],
+              choices: [answer(text('onlyChemoAv'), 'stIIb1-n-info-n-info-chemoAvailable-info')],
             },
           ],
           [
             {
-              choices: [
-                answer(
-                  'stIIb1-n-info-n-info-RT',
-                  t('RTavail', 'RT available'),
-                  'stIIb1-n-info-n-info-RT-info',
-                  ['stIIb1-n-info-n-info-chemoAvailable-info'],
-                ),
-              ],
+              choices: [answer(text('RTavail'), 'stIIb1-n-info-n-info-RT-info')],
             },
           ],
         ],
@@ -453,38 +285,32 @@ const IIB_BLOCKS: Block[] = [
   {
     id: 'stIIb1-n-info-n-info-chemoAvailable-info',
     items: [
-      ARROW,
-      { box: NACT },
-      ARROW,
+      arrow,
+      box(NACT),
+      arrow,
       {
-        box: t(
-          'ExtModiRadType2PANB',
-          'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) &plusmn; PLND &plusmn; PANB',
-        ),
+        box: text('ExtModiRadType2PANB'),
       },
-      ARROW,
+      arrow,
       followUp('followup1A2', FOLLOW_UP_FIXED),
     ],
   },
   {
     id: 'stIIb1-n-info-n-info-RT-info',
     items: [
-      ARROW,
-      { box: t('ChemoRT', 'Chemo RT or RT') },
-      ARROW,
-      { box: t('PersisResDis2m', 'Persistent residual disease at 2 months-central, &lt; 2 cm') },
-      ARROW,
+      arrow,
+      box(text('ChemoRT')),
+      arrow,
+      box(text('PersisResDis2m')),
+      arrow,
       {
-        box: t(
-          'ExtModiRadTypeCPALNB',
-          'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) &plusmn; PLND &plusmn; PALNB',
-        ),
+        box: text('ExtModiRadTypeCPALNB'),
       },
-      ARROW,
+      arrow,
       followUp('followup1A2', FOLLOW_UP_FIXED),
     ],
   },
-  { id: 'stIIb1-n-info-y-info', items: [ARROW, referBox(REFER)] },
+  { id: 'stIIb1-n-info-y-info', items: [arrow, refer()] },
 ];
 
 /** The stage II sub-stage presses keep the path list and fade out every block of their tree (100 ms). */
@@ -494,7 +320,6 @@ export const IIA1: SubStage = {
   short: 'IIA1',
   group: 'stIIa1',
   content: IIA1_BLOCKS,
-  hideMs: 100,
 };
 
 export const IIA2: SubStage = {
@@ -503,14 +328,12 @@ export const IIA2: SubStage = {
   short: 'IIA2',
   group: 'stIIa2',
   content: IIA2_BLOCKS,
-  hideMs: 100,
 };
 
 export const IIB: SubStage = {
   id: 'st2b',
-  label: t('managStageIIB', 'Stage IIB'),
+  label: text('managStageIIB'),
   short: 'IIB',
   group: 'stIIb1',
   content: IIB_BLOCKS,
-  hideMs: 100,
 };

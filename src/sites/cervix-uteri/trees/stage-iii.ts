@@ -1,23 +1,13 @@
+import { NO, YES, answer, arrow, box, followUp, fork, label, refer, threeWay } from '../../../pathway/kit';
 import type { Block, Item, SubStage } from '../../../pathway/types';
-import { fixed, t } from '../../../text/texts';
-import {
-  ARROW,
-  FOLLOW_UP_FIXED,
-  FORK,
-  NO,
-  THREE_WAY,
-  YES,
-  YES_FIXED,
-  answer,
-  answerWithNote,
-  followUp,
-  referBox,
-} from './ib-iv-parts';
+import { fixed } from '../../../text/texts';
+import { FOLLOW_UP_FIXED, text } from '../texts';
+import { resourcesTree } from './resources-tree';
 
 /** The trees of stage III: IIIA, IIIB, IIIC1 and IIIC2. Only IIIA's texts carry keys. */
 
 const FOLLOW_UP_BUTTON = followUp('followup1A2', FOLLOW_UP_FIXED);
-const REFER_FIXED = referBox(fixed('Refer'));
+const REFER_FIXED = refer(fixed('Refer'));
 const NACT = fixed('NACT');
 
 const IIIA_BLOCKS: Block[] = [
@@ -26,27 +16,15 @@ const IIIA_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      { label: t('managComprehen', 'Comprehensive treatment services available?') },
-      FORK,
+      label(text('managComprehen')),
+      fork,
       {
         choices: [
           // Also hides the blocks under the central-or-extensive question of its own branch.
-          answer('stIIIa-y', YES, 'stIIIa-y-info', [
-            'stIIIa-n-info',
-            'stIIIa-n-info-n-info',
-            'stIIIa-n-info-n-info-chemoAvailable-info',
-            'stIIIa-n-info-n-info-RT-info',
-            'stIIIa-n-info-y-info',
-            'stIIIa-y-info-y-info-central-info',
-            'stIIIa-y-info-y-info-extensive-info',
-          ]),
-          answer('stIIIa-n', NO, 'stIIIa-n-info', [
-            'stIIIa-y-info',
-            'stIIIa-y-info-y-info',
-            'stIIIa-y-info-n-info',
-            'stIIIa-y-info-y-info-central-info',
-            'stIIIa-y-info-y-info-extensive-info',
-          ]),
+          answer(YES, 'stIIIa-y-info', {
+            alsoHides: ['stIIIa-y-info-y-info-central-info', 'stIIIa-y-info-y-info-extensive-info'],
+          }),
+          answer(NO, 'stIIIa-n-info'),
         ],
       },
     ],
@@ -54,72 +32,45 @@ const IIIA_BLOCKS: Block[] = [
   {
     id: 'stIIIa-y-info',
     items: [
-      ARROW,
-      { box: t('ConcurrChemorad', 'Concurrent Chemoradiation') },
-      ARROW,
-      { label: t('PersisResiDis2mnth', 'Persistent residual disease at 2 months') },
-      FORK,
+      arrow,
+      box(text('ConcurrChemorad')),
+      arrow,
+      label(text('PersisResiDis2mnth')),
+      fork,
       {
-        choices: [
-          answer('stIIIa-y-info-y', YES, 'stIIIa-y-info-y-info', ['stIIIa-y-info-n-info']),
-          answer('stIIIa-y-info-n', NO, 'stIIIa-y-info-n-info', [
-            'stIIIa-y-info-y-info',
-            'stIIIa-y-info-y-info-central-info',
-            'stIIIa-y-info-y-info-extensive-info',
-          ]),
-        ],
+        choices: [answer(YES, 'stIIIa-y-info-y-info'), answer(NO, 'stIIIa-y-info-n-info')],
       },
     ],
   },
   {
     id: 'stIIIa-y-info-y-info',
     items: [
-      FORK,
+      fork,
       {
         choices: [
-          answer(
-            'stIIIa-y-info-y-info-central',
-            t('Central2cm', 'Central &lt;2cm'),
-            'stIIIa-y-info-y-info-central-info',
-            ['stIIIa-y-info-y-info-extensive-info'],
-          ),
-          answer(
-            'stIIIa-y-info-y-info-extensive',
-            t('ExtenDis', 'Extensive disease'),
-            'stIIIa-y-info-y-info-extensive-info',
-            ['stIIIa-y-info-y-info-central-info'],
-          ),
+          answer(text('Central2cm'), 'stIIIa-y-info-y-info-central-info'),
+          answer(text('ExtenDis'), 'stIIIa-y-info-y-info-extensive-info'),
         ],
       },
     ],
   },
   {
     id: 'stIIIa-y-info-y-info-central-info',
-    items: [ARROW, { box: t('extraHyster', 'Extrafascial Hysterectomy') }],
+    items: [arrow, box(text('extraHyster'))],
   },
-  { id: 'stIIIa-y-info-y-info-extensive-info', items: [ARROW, { box: t('palliation', 'Palliation') }] },
-  { id: 'stIIIa-y-info-n-info', items: [ARROW, FOLLOW_UP_BUTTON] },
+  { id: 'stIIIa-y-info-y-info-extensive-info', items: [arrow, box(text('palliation'))] },
+  { id: 'stIIIa-y-info-n-info', items: [arrow, FOLLOW_UP_BUTTON] },
   {
     id: 'stIIIa-n-info',
     items: [
-      ARROW,
-      { label: t('isReferFeasib', 'Is referral feasible?') },
-      FORK,
+      arrow,
+      label(text('isReferFeasib')),
+      fork,
       {
         // Here "No" stands left of "Yes".
         choices: [
-          answerWithNote(
-            'stIIIa-n-info-n',
-            NO,
-            'stIIIa-n-info-n-info',
-            ['stIIIa-n-info-y-info'],
-            'applicableto',
-          ),
-          answer('stIIIa-n-info-y', YES, 'stIIIa-n-info-y-info', [
-            'stIIIa-n-info-n-info',
-            'stIIIa-n-info-n-info-chemoAvailable-info',
-            'stIIIa-n-info-n-info-RT-info',
-          ]),
+          answer(NO, 'stIIIa-n-info-n-info', { note: 'applicableto', info: false }),
+          answer(YES, 'stIIIa-n-info-y-info'),
         ],
       },
     ],
@@ -127,33 +78,19 @@ const IIIA_BLOCKS: Block[] = [
   {
     id: 'stIIIa-n-info-n-info',
     items: [
-      THREE_WAY,
+      threeWay,
       {
         // "Palliative Care" stands beside the two resource answers but is not one of them.
         row: [
-          [{ box: t('PallCare', 'Palliative Care') }],
+          [box(text('PallCare'))],
           [
             {
-              choices: [
-                answer(
-                  'stIIIa-n-info-n-info-chemoAvailable',
-                  t('onlyChemoAv', 'Only Chemo available'),
-                  'stIIIa-n-info-n-info-chemoAvailable-info',
-                  ['stIIIa-n-info-n-info-RT-info'],
-                ),
-              ],
+              choices: [answer(text('onlyChemoAv'), 'stIIIa-n-info-n-info-chemoAvailable-info')],
             },
           ],
           [
             {
-              choices: [
-                answer(
-                  'stIIIa-n-info-n-info-RT',
-                  t('RTavail', 'RT available'),
-                  'stIIIa-n-info-n-info-RT-info',
-                  ['stIIIa-n-info-n-info-chemoAvailable-info'],
-                ),
-              ],
+              choices: [answer(text('RTavail'), 'stIIIa-n-info-n-info-RT-info')],
             },
           ],
         ],
@@ -163,148 +100,41 @@ const IIIA_BLOCKS: Block[] = [
   {
     id: 'stIIIa-n-info-n-info-chemoAvailable-info',
     items: [
-      ARROW,
-      { box: NACT },
-      ARROW,
+      arrow,
+      box(NACT),
+      arrow,
       {
-        box: t(
-          'ExtModiRadType2PANB',
-          'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) &plusmn; PLND &plusmn; PANB',
-        ),
+        box: text('ExtModiRadType2PANB'),
       },
-      ARROW,
+      arrow,
       FOLLOW_UP_BUTTON,
     ],
   },
   {
     id: 'stIIIa-n-info-n-info-RT-info',
     items: [
-      ARROW,
-      { box: fixed('Chemo RT or RT') },
-      ARROW,
-      { box: fixed('Persistent residual disease at 2 months-central, &lt; 2 cm') },
-      ARROW,
+      arrow,
+      box(fixed('Chemo RT or RT')),
+      arrow,
+      box(fixed('Persistent residual disease at 2 months-central, &lt; 2 cm')),
+      arrow,
       {
         box: fixed(
           'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) &plusmn; PLND &plusmn; PALNB',
         ),
       },
-      ARROW,
+      arrow,
       FOLLOW_UP_BUTTON,
     ],
   },
-  { id: 'stIIIa-n-info-y-info', items: [ARROW, REFER_FIXED] },
-];
-
-const IIIB_BLOCKS: Block[] = [
-  {
-    id: 'Cervix_Uteri_IIIB',
-    top: true,
-    shown: true,
-    items: [
-      { label: fixed('Comprehensive treatment services available?') },
-      FORK,
-      {
-        choices: [
-          answer('stIIIb-y', YES_FIXED, 'stIIIb-y-info', [
-            'stIIIb-n-info',
-            'stIIIb-n-info-y-info',
-            'stIIIb-n-info-n-info',
-            'stIIIb-n-info-n-info-RT-info',
-            'stIIIb-n-info-n-info-CT-info',
-          ]),
-          answer('stIIIb-n', NO, 'stIIIb-n-info', ['stIIIb-y-info']),
-        ],
-      },
-    ],
-  },
-  {
-    id: 'stIIIb-y-info',
-    items: [
-      ARROW,
-      {
-        box: fixed(
-          'Pelvic RT + Brachytherapy + Concurrent low dose Platinum based CT &plusmn; Extended field RT',
-        ),
-      },
-      ARROW,
-      { box: fixed('Palliative Care') },
-    ],
-  },
-  {
-    id: 'stIIIb-n-info',
-    items: [
-      ARROW,
-      { label: fixed('If Referral to higher centre feasible?') },
-      FORK,
-      {
-        choices: [
-          answer('stIIIb-n-info-y', YES_FIXED, 'stIIIb-n-info-y-info', [
-            'stIIIb-n-info-n-info',
-            'stIIIb-n-info-n-info-RT-info',
-            'stIIIb-n-info-n-info-CT-info',
-          ]),
-          answerWithNote(
-            'stIIIb-n-info-n',
-            NO,
-            'stIIIb-n-info-n-info',
-            ['stIIIb-n-info-y-info'],
-            'applicableto',
-          ),
-        ],
-      },
-    ],
-  },
-  { id: 'stIIIb-n-info-y-info', items: [ARROW, REFER_FIXED] },
-  {
-    id: 'stIIIb-n-info-n-info',
-    items: [
-      FORK,
-      {
-        choices: [
-          answer('stIIIb-n-info-n-info-RT', fixed('RT available'), 'stIIIb-n-info-n-info-RT-info', [
-            'stIIIb-n-info-n-info-CT-info',
-          ]),
-          answer('stIIIb-n-info-n-info-CT', fixed('Only CT available'), 'stIIIb-n-info-n-info-CT-info', [
-            'stIIIb-n-info-n-info-RT-info',
-          ]),
-        ],
-      },
-    ],
-  },
-  {
-    id: 'stIIIb-n-info-n-info-RT-info',
-    items: [
-      ARROW,
-      { box: fixed('Chemo RT or RT') },
-      ARROW,
-      { box: fixed('Extrafascial Hysterectomy + PLND &plusmn; PALNB &plusmn; Palliative care') },
-      ARROW,
-      FOLLOW_UP_BUTTON,
-    ],
-  },
-  {
-    id: 'stIIIb-n-info-n-info-CT-info',
-    items: [
-      ARROW,
-      { box: NACT },
-      ARROW,
-      {
-        box: fixed(
-          'Extrafascial Hysterectomy or Radical Hysterectomy + PLND &plusmn; PANB &plusmn; Palliative Care',
-        ),
-      },
-      ARROW,
-      FOLLOW_UP_BUTTON,
-    ],
-  },
+  { id: 'stIIIa-n-info-y-info', items: [arrow, REFER_FIXED] },
 ];
 
 /** The radiotherapy recommendation that follows the nodal finding of both IIIC sub-stages. */
 const NODAL_RADIOTHERAPY: Item[] = [
-  ARROW,
-  { box: fixed('EBRT (upto L4 level + ICRT +/_ boost to enlarged nodes)') },
-  ARROW,
+  arrow,
+  box(fixed('EBRT (upto L4 level + ICRT +/_ boost to enlarged nodes)')),
+  arrow,
   FOLLOW_UP_BUTTON,
 ];
 
@@ -317,12 +147,9 @@ const IIIC1_BLOCKS: Block[] = [
       {
         // The nodal box reveals and records nothing; it only shows the back button.
         choices: [
-          {
+          answer(fixed('Pelvic lymph node positive Paraaortic lymph node negative'), null, {
             id: 'stIIIc-negetive',
-            label: fixed('Pelvic lymph node positive Paraaortic lymph node negative'),
-            reveals: [],
-            showsBack: true,
-          },
+          }),
         ],
       },
       ...NODAL_RADIOTHERAPY,
@@ -339,10 +166,9 @@ const IIIC2_BLOCKS: Block[] = [
       {
         choices: [
           answer(
-            'stIIIc-positive',
             fixed('Pelvic lymph node positive/negative with Paraaortic lymph node positive'),
             'stIIIc-n-info',
-            [],
+            { id: 'stIIIc-positive' },
           ),
         ],
       },
@@ -351,7 +177,7 @@ const IIIC2_BLOCKS: Block[] = [
   },
   {
     id: 'stIIIc-n-info',
-    items: [ARROW, { box: fixed('EBRT + ICRT + extended field RT upto D12 level') }, ARROW, FOLLOW_UP_BUTTON],
+    items: [arrow, box(fixed('EBRT + ICRT + extended field RT upto D12 level')), arrow, FOLLOW_UP_BUTTON],
   },
 ];
 
@@ -362,7 +188,6 @@ export const IIIA: SubStage = {
   short: 'IIIA',
   group: 'stIIIa',
   content: IIIA_BLOCKS,
-  hideMs: 100,
 };
 
 export const IIIB: SubStage = {
@@ -370,8 +195,7 @@ export const IIIB: SubStage = {
   label: fixed('Stage IIIB'),
   short: 'IIIB',
   group: 'stIIIb',
-  content: IIIB_BLOCKS,
-  hideMs: 100,
+  content: resourcesTree('Cervix_Uteri_IIIB', 'stIIIb', 'If Referral to higher centre feasible?'),
 };
 
 export const IIIC1: SubStage = {
@@ -381,7 +205,6 @@ export const IIIC1: SubStage = {
   group: 'Carvix-uteri-stageIIIc-1',
   body: 'Carvix-uteri-stageIIIc-IIIc1-body',
   content: [{ cls: 'Carvix-uteri-stageIIIc-IIIc1-body', columns: [IIIC1_BLOCKS] }],
-  hideOnOpen: [],
 };
 
 export const IIIC2: SubStage = {
@@ -391,6 +214,4 @@ export const IIIC2: SubStage = {
   group: 'Carvix-uteri-stageIIIc-2',
   body: 'Carvix-uteri-stageIIIc-IIIc2-body',
   content: [{ cls: 'Carvix-uteri-stageIIIc-IIIc2-body', columns: [IIIC2_BLOCKS] }],
-  hideOnOpen: ['stIIIc-n-info'],
-  hideMs: 100,
 };

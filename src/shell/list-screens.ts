@@ -1,9 +1,17 @@
-import type { App } from '../app';
-import { lookUp, page_link } from '../content/page-links';
+import { lookUp, page_link } from '../content/screens';
+import type { Personal } from '../personal/personal';
+import { BOOKMARKS_CONTAINER, RECENTS_CONTAINER } from '../personal/service';
+import type { MainView } from '../platform/view';
+import type { Navigation } from './navigation';
+import type { ScreenRegistry } from './registry';
 import '../styles/personal.css';
-import { BOOKMARKS_CONTAINER, RECENTS_CONTAINER } from './service';
 
-type ListScreensApp = Pick<App, 'screens' | 'view' | 'personal'> & { nav: Pick<App['nav'], 'open'> };
+interface ListScreensApp {
+  screens: ScreenRegistry;
+  view: MainView;
+  personal: Personal;
+  nav: Pick<Navigation, 'open'>;
+}
 
 interface ListScreen {
   pageFile: string;

@@ -1,17 +1,23 @@
-import type { App } from '../app';
-import { lookUp, page_link } from '../content/page-links';
-import type { PageLink } from '../content/page-links';
-import type { Screen } from '../platform/view';
-import type { ScreenEntry, ScreenParts } from '../shell/registry';
+import { lookUp, page_link } from '../content/screens';
+import type { PageLink, ScreenEntry } from '../content/screens';
+import type { Personal } from '../personal/personal';
+import type { MainView, Screen } from '../platform/view';
+import type { ScreenParts, ScreenRegistry } from './registry';
 
 /** A site screen with a page key: staging, investigation, scoring chart or management. */
 export interface SiteScreenDefinition {
-  /** Its row of the page key table gives the page file, entry type, site key and bookmark icon. */
+  /** Its row of the page key table gives the page file, entry type, site and bookmark icon. */
   pageKey: string;
   /** The screen's content, and bar actions of its own (they come before the bookmark button). */
   build(entry: ScreenEntry): ScreenParts;
   /** Runs at page-init after the Recents entry and the bookmark state. */
   init?(screen: Screen): void;
+}
+
+export interface SiteScreenDeps {
+  screens: ScreenRegistry;
+  view: MainView;
+  personal: Personal;
 }
 
 /**
@@ -25,21 +31,18 @@ function pageLinkOf(pageKey: string): PageLink {
 }
 
 /** Defines a site screen: its bar gets the bookmark button, its page-init records the visit. */
-export function defineSiteScreen(
-  app: Pick<App, 'screens' | 'view' | 'personal'>,
-  definition: SiteScreenDefinition,
-): void {
+export function defineSiteScreen(deps: SiteScreenDeps, definition: SiteScreenDefinition): void {
   const { pageKey } = definition;
-  const { pageFile, type, siteKey, iconId } = pageLinkOf(pageKey);
-  app.screens.define(pageFile, (entry) => {
+  const { pageFile, type, site, iconId } = pageLinkOf(pageKey);
+  deps.screens.define(pageFile, (entry) => {
     const parts = definition.build(entry);
     if (iconId === undefined) return parts;
-    const bookmark = app.personal.bookmarkButton(pageKey, iconId, type, siteKey);
+    const bookmark = deps.personal.bookmarkButton(pageKey, iconId, type, site);
     return { ...parts, actions: [...(parts.actions ?? []), bookmark] };
   });
-  app.view.onPageInit(app.screens.entry(pageFile)!.name, (screen) => {
-    app.personal.recents(pageKey, type, siteKey);
-    if (iconId !== undefined) app.personal.showBookmarkState(screen.element, pageKey, iconId);
+  deps.view.onPageInit(deps.screens.entry(pageFile)!.name, (screen) => {
+    deps.personal.recents(pageKey, type, site);
+    if (iconId !== undefined) deps.personal.showBookmarkState(screen.element, pageKey, iconId);
     definition.init?.(screen);
   });
 }

@@ -1,29 +1,34 @@
 import type { Animator } from '../platform/anim';
-import { isVisible } from '../platform/anim';
-import { SITE_THEMES } from '../shell/theme';
+import { SITES } from '../content/sites';
 import type { PathList } from './path-list';
-import { findBlock, visibleEntries } from './path-list';
+import { blockLookup } from './path-list';
 import { numeral, stageButtonId, stagePanelId } from './render';
-import { blocksInRenderOrder, choicesOf, hiddenIdentifiers, isList, itemsOf, subStagesOf } from './tree-walk';
-import type {
-  Choice,
-  HookContext,
-  NoteRef,
-  PathwayScreen,
-  Press,
-  Stage,
-  SubStage,
-  SubStageList,
-} from './types';
+import {
+  blocksInRenderOrder,
+  choicesOf,
+  hiddenIdentifiers,
+  isList,
+  itemsOf,
+  placedChoices,
+  subStagesOf,
+} from './tree-walk';
+import type { PlacedChoice } from './tree-walk';
+import type { HookContext, NoteRef, PathwayScreen, Press, Stage, SubStage, SubStageList } from './types';
 
-export interface EngineDeps {
+export interface RulesDeps {
   anim: Animator;
   path: PathList;
   showNote(note: NoteRef): void;
   /** The alert of the refer action. */
   referNote(): void;
+  /** Opens a screen by its page file (for hooks). */
+  open(pageFile: string): void;
+  /** The document the screens live in. */
+  root?: Document;
 }
 
+const SLIDE_MS = 300;
+const FADE_MS = 100;
 const STAGE_MS = 300;
 const PROMPT_MS = 100;
 const BACK_MS = 100;
@@ -32,18 +37,21 @@ const BODY_MS = 300;
 const LIST_TOGGLE_MS = 300;
 const LIST_COLLAPSE_MS = 200;
 
-/** The common rules of every management screen; a screen's deviations come from its options. */
-export function createEngineRules(deps: EngineDeps) {
+/** The common rules of every management screen; a screen's deviations come from its table and options. */
+export function createPathwayRules(deps: RulesDeps) {
   const { anim, path } = deps;
-  const each = (identifier: string, act: (el: Element) => void): void => findBlock(identifier).forEach(act);
+  const root = deps.root ?? document;
+  const blocks = blockLookup(anim.isVisible, root);
+  const each = (identifier: string, act: (el: Element) => void): void => blocks.find(identifier).forEach(act);
   // Sub-stage groups, their bodies and selectors are always classes; a button may carry the same string as id.
   const eachOfClass = (cls: string, act: (el: Element) => void): void => {
-    for (const el of document.getElementsByClassName(cls)) act(el);
+    for (const el of root.getElementsByClassName(cls)) act(el);
   };
   const backRow = (screen: HTMLElement): Element | null => screen.querySelector('.backbutton');
 
   const hookContext: HookContext = {
     fadeOut: (identifier, ms) => each(identifier, (el) => anim.fadeOut(el, ms)),
+    open: (pageFile) => deps.open(pageFile),
   };
 
   /** The refer action: hide the walked path (blocks found by id) and the back button, then the alert. */
@@ -51,8 +59,8 @@ export function createEngineRules(deps: EngineDeps) {
     const back = backRow(screen);
     if (back) anim.fadeOut(back, BACK_MS);
     for (const identifier of path.clicks) {
-      const el = document.getElementById(identifier);
-      if (el && isVisible(el)) anim.fadeOut(el, 100);
+      const el = root.getElementById(identifier);
+      if (el && anim.isVisible(el)) anim.fadeOut(el, FADE_MS);
     }
     deps.referNote();
   };
@@ -64,10 +72,10 @@ export function createEngineRules(deps: EngineDeps) {
       if (back) anim.fadeOut(back, BACK_MS);
       return;
     }
-    const visible = visibleEntries(path);
+    const visible = blocks.visibleEntries(path);
     const last = visible.at(-1);
     if (last === undefined) return;
-    each(last, (el) => anim.slideUp(el, 300));
+    each(last, (el) => anim.slideUp(el, SLIDE_MS));
     path.replace(visible.slice(0, -1));
   };
 
@@ -75,57 +83,49 @@ export function createEngineRules(deps: EngineDeps) {
   const runPress = (tree: PathwayScreen, screen: HTMLElement, press: Press, withNote = true): void => {
     if (withNote && press.note !== undefined) deps.showNote(press.note);
     if (press.refer) refer(screen);
-    if (press.hook) {
-      const hook = tree.options?.hooks?.[press.hook];
-      if (hook) hook(hookContext);
-    }
+    if (press.hook) tree.options?.hooks?.[press.hook]?.(hookContext);
   };
 
-  const choose = (tree: PathwayScreen, screen: HTMLElement, choice: Choice, inTop: boolean): void => {
-    const slideMs = choice.slideMs ?? tree.options?.slideMs ?? 300;
-    const fadeMs = choice.fadeMs ?? tree.options?.fadeMs ?? 100;
+  const choose = (tree: PathwayScreen, screen: HTMLElement, { choice, block, hides }: PlacedChoice): void => {
+    const recording = tree.options?.recordsPath !== false;
+    const fadeMs = choice.fadeMs ?? FADE_MS;
+    const slideMs = choice.slideMs ?? SLIDE_MS;
     // The note opens first; the reveal runs behind it.
     if (choice.press?.note !== undefined) deps.showNote(choice.press.note);
-    for (const identifier of choice.hides ?? []) each(identifier, (el) => anim.fadeOut(el, fadeMs));
-    if (choice.showsBack ?? inTop) {
+    for (const identifier of hides) each(identifier, (el) => anim.fadeOut(el, fadeMs));
+    if (recording && (choice.showsBack ?? Boolean(block.top))) {
       const back = backRow(screen);
       if (back) anim.fadeIn(back, BACK_MS);
     }
-    if (choice.resetsPath) path.reset();
-    const reveals = choice.reveals ?? [];
-    if (choice.records) {
-      choice.records.forEach((identifier) => path.setClicks(identifier));
-      reveals.forEach((identifier) => each(identifier, (el) => anim.slideDown(el, slideMs)));
-    } else {
-      for (const identifier of reveals) {
-        path.setClicks(identifier);
-        each(identifier, (el) => anim.slideDown(el, slideMs));
-      }
+    for (const identifier of choice.reveals ?? []) {
+      if (recording) path.setClicks(identifier);
+      each(identifier, (el) => anim.slideDown(el, slideMs));
     }
     if (choice.press) runPress(tree, screen, choice.press, false);
   };
 
   const stageRules = (tree: PathwayScreen, screen: HTMLElement) => {
-    const theme = SITE_THEMES[tree.site];
+    const theme = SITES[tree.site].theme;
     const stages = tree.stages ?? [];
-    const button = (n: number) => document.getElementById(stageButtonId(tree, n));
-    const panel = (n: number) => document.getElementById(stagePanelId(tree, n));
-    const prompt = () => screen.querySelector('#st-txt') ?? document.getElementById('st-txt');
+    const button = (n: number) => root.getElementById(stageButtonId(tree, n));
+    const panel = (n: number) => root.getElementById(stagePanelId(tree, n));
+    const prompt = () => screen.querySelector('#st-txt');
     const options = tree.options ?? {};
     // What a press hides again is fixed by the table, so it is worked out once per screen.
-    const resets = new Map(
-      stages.map((stage) => [stage, stage.resetOnPress ?? hiddenIdentifiers(stage.content ?? [])]),
-    );
+    const resets = new Map(stages.map((stage) => [stage, hiddenIdentifiers(stage.content ?? [])]));
     const hiddenOnOpen = new Map(
       stages
         .flatMap(subStagesOf)
         .map((sub) => [sub, sub.hideOnOpen ?? hiddenIdentifiers(sub.content, sub.body ? [sub.body] : [])]),
     );
 
-    const common = (): void => {
+    /** Every stage press: the back button goes at once and stage buttons read their numerals again. */
+    const common = (stage: Stage): void => {
+      if (stage.note !== undefined) deps.showNote(stage.note);
       const back = backRow(screen);
       if (back) anim.hide(back);
-      for (const other of stages) {
+      const relabelled = options.stagePressRestoresLabels === 'own' ? [stage] : stages;
+      for (const other of relabelled) {
         const b = button(other.n);
         if (b) b.textContent = numeral(other.n);
       }
@@ -159,22 +159,21 @@ export function createEngineRules(deps: EngineDeps) {
     };
 
     const pressPlain = (stage: Stage): void => {
-      common();
+      common(stage);
       const active = toggleStage(stage);
       panel(stage.n)?.classList.add('gray');
       fadePrompt(active);
-      for (const identifier of resets.get(stage) ?? []) each(identifier, (el) => anim.fadeOut(el, 100));
+      for (const identifier of resets.get(stage) ?? []) each(identifier, (el) => anim.fadeOut(el, FADE_MS));
     };
 
-    const pressWithSelector = (stage: Stage): void => {
-      common();
+    const pressWithSelector = (stage: Stage, selectorCls: string): void => {
+      common(stage);
       const p = panel(stage.n);
-      const selector = stage.selector!;
       if (p?.classList.contains('gray')) {
-        eachOfClass(selector.cls, (el) => anim.fadeIn(el, SELECTOR_MS));
+        eachOfClass(selectorCls, (el) => anim.fadeIn(el, SELECTOR_MS));
         for (const sub of subStagesOf(stage)) {
-          eachOfClass(sub.group, (el) => anim.fadeOut(el, 100));
-          if (sub.body) eachOfClass(sub.body, (el) => anim.fadeOut(el, 100));
+          eachOfClass(sub.group, (el) => anim.fadeOut(el, FADE_MS));
+          if (sub.body) eachOfClass(sub.body, (el) => anim.fadeOut(el, FADE_MS));
         }
         p.classList.remove('gray');
         button(stage.n)?.classList.add(theme.active);
@@ -188,13 +187,13 @@ export function createEngineRules(deps: EngineDeps) {
       for (const cls of options.collapseOnStagePress ?? []) eachOfClass(cls, (el) => anim.hide(el));
     };
 
-    const pressSubStage = (stage: Stage, sub: SubStage): void => {
+    const pressSubStage = (stage: Stage, selectorCls: string, sub: SubStage): void => {
       const b = button(stage.n);
       if (b) b.textContent = sub.short;
-      eachOfClass(stage.selector!.cls, (el) => anim.fadeToggle(el, SELECTOR_MS));
+      eachOfClass(selectorCls, (el) => anim.fadeToggle(el, SELECTOR_MS));
       eachOfClass(sub.group, (el) => anim.fadeToggle(el, SELECTOR_MS));
       panel(stage.n)?.classList.toggle('gray');
-      const hideMs = sub.hideMs ?? 100;
+      const hideMs = sub.hideMs ?? FADE_MS;
       for (const identifier of hiddenOnOpen.get(sub) ?? []) {
         each(identifier, (el) => (hideMs > 0 ? anim.fadeOut(el, hideMs) : anim.hide(el)));
       }
@@ -210,26 +209,38 @@ export function createEngineRules(deps: EngineDeps) {
     return { pressPlain, pressWithSelector, pressSubStage, pressList };
   };
 
+  /** A screen without stage buttons opens its one panel at each page-init. */
+  const openFixedPanel = (tree: PathwayScreen, screen: HTMLElement): void => {
+    const id = tree.panel?.id;
+    const p = id ? root.getElementById(id) : null;
+    if (!p) return;
+    const back = backRow(screen);
+    if (back) anim.hide(back);
+    p.classList.add('gray');
+    anim.fadeToggle(p, STAGE_MS);
+  };
+
   /** Binds every stage button, sub-stage, list, choice and note box of a rendered screen. */
   const wire = (tree: PathwayScreen, screen: HTMLElement): void => {
     const rules = stageRules(tree, screen);
     const on = (id: string, act: () => void): void => {
-      const el = screen.querySelector(`[id="${id}"]`);
-      el?.addEventListener('click', act);
+      screen.querySelector(`[id="${id}"]`)?.addEventListener('click', act);
     };
     for (const stage of tree.stages ?? []) {
+      const selector = stage.selector;
       on(stageButtonId(tree, stage.n), () =>
-        stage.selector ? rules.pressWithSelector(stage) : rules.pressPlain(stage),
+        selector ? rules.pressWithSelector(stage, selector.cls) : rules.pressPlain(stage),
       );
-      for (const entry of stage.selector?.entries ?? []) {
+      for (const entry of selector?.entries ?? []) {
         if (isList(entry)) {
           on(entry.id, () => rules.pressList(entry));
-          for (const sub of entry.subStages) on(sub.id, () => rules.pressSubStage(stage, sub));
+          for (const sub of entry.subStages) on(sub.id, () => rules.pressSubStage(stage, selector!.cls, sub));
         } else {
-          on(entry.id, () => rules.pressSubStage(stage, entry));
+          on(entry.id, () => rules.pressSubStage(stage, selector!.cls, entry));
         }
       }
     }
+    const placed = new Map(placedChoices(tree).map((p) => [p.choice, p]));
     // The renderer draws the blocks in table order, so the n-th block element belongs to the n-th block.
     const elements = screen.querySelectorAll('.pw-block');
     const answers: { button: Element; reveals: readonly string[] }[] = [];
@@ -238,11 +249,12 @@ export function createEngineRules(deps: EngineDeps) {
       if (!el) return;
       for (const choice of choicesOf(block)) {
         const button = el.querySelector(`[id="${choice.id}"]`);
-        if (!button) continue;
+        const place = placed.get(choice);
+        if (!button || !place) continue;
         const reveals = choice.reveals ?? [];
         if (reveals.length) answers.push({ button, reveals });
         button.addEventListener('click', () => {
-          choose(tree, screen, choice, Boolean(block.top));
+          choose(tree, screen, place);
           afterAnimations(screen).then(() => scrollIntoView(reveals.at(-1), screen));
         });
       }
@@ -257,30 +269,28 @@ export function createEngineRules(deps: EngineDeps) {
     screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
     // After every tap on the screen, once its animations end: mark the answers whose branch is on screen.
     screen.addEventListener('click', () => afterAnimations(screen).then(() => markChosen(answers)));
+    openFixedPanel(tree, screen);
   };
 
-  return { wire };
+  /** An answer counts as chosen while a block it reveals is on screen. */
+  const markChosen = (answers: readonly { button: Element; reveals: readonly string[] }[]): void => {
+    for (const { button, reveals } of answers) {
+      const chosen = reveals.some(blocks.isShown);
+      button.classList.toggle('pw-chosen', chosen);
+      button.setAttribute('aria-pressed', String(chosen));
+    }
+  };
+
+  /** Brings the block an answer revealed into view inside its scrolling panel. */
+  const scrollIntoView = (identifier: string | undefined, screen: HTMLElement): void => {
+    const el = identifier ? blocks.find(identifier).find(anim.isVisible) : undefined;
+    if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  };
+
+  return { wire, lookup: blocks };
 }
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */
 function afterAnimations(screen: HTMLElement): Promise<unknown> {
   return Promise.allSettled(screen.getAnimations({ subtree: true }).map((animation) => animation.finished));
-}
-
-/**
- * An answer counts as chosen while a block it reveals is on screen, so the mark drawn on it can never
- * disagree with the path shown below it.
- */
-function markChosen(answers: readonly { button: Element; reveals: readonly string[] }[]): void {
-  for (const { button, reveals } of answers) {
-    const chosen = reveals.some((identifier) => findBlock(identifier).some(isVisible));
-    button.classList.toggle('pw-chosen', chosen);
-    button.setAttribute('aria-pressed', String(chosen));
-  }
-}
-
-/** Brings the block an answer revealed into view inside its scrolling panel. */
-function scrollIntoView(identifier: string | undefined, screen: HTMLElement): void {
-  const el = identifier ? findBlock(identifier).find(isVisible) : undefined;
-  if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
 }

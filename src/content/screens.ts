@@ -1,0 +1,386 @@
+import { fixed, t } from '../text/texts';
+import type { Txt } from '../text/texts';
+import { ICONS } from './icons';
+import type { SiteId } from './sites';
+import { SITES } from './sites';
+
+/** What the back arrow of a screen does. */
+export type BackRule = 'reload-home' | 'return-home' | 'history' | 'none';
+
+/** The kind of a screen in the Bookmarks and Recents lists. */
+export type EntryType = 'zeva_staging' | 'investigation' | 'Management' | 'scoring';
+
+/**
+ * What draws a screen: the shell's own screens, the information screens, and a site's screens, which
+ * its folder provides as data (`staging`, `investigation`, `pathway`) or as code of its own (`custom`).
+ */
+export type ScreenKind =
+  | 'home'
+  | 'site-list'
+  | 'personal-list'
+  | 'info'
+  | 'menu'
+  | 'staging'
+  | 'investigation'
+  | 'pathway'
+  | 'custom';
+
+/** A site screen that Recents records and that can be opened from the lists by its page key. */
+export interface PageRecord {
+  /** Page key (`vagina_management`). */
+  key: string;
+  type: EntryType;
+  /** Id of the screen's bookmark icon; absent when the screen cannot be bookmarked. */
+  iconId?: string;
+}
+
+/** A menu row: opens a page file, or toggles its sub-list. */
+export interface MenuRow {
+  text: Txt;
+  icon?: string;
+  opens?: string;
+  list?: { id: string; rows: MenuRow[] };
+}
+
+export interface ScreenEntry {
+  pageFile: string;
+  name: string;
+  kind: ScreenKind;
+  title: Txt;
+  /** Second title line (the home screen's product title). */
+  subtitle?: Txt;
+  bar: string;
+  back: BackRule;
+  /** The home tiles and the side panel open it: the back key here reloads the home screen. */
+  firstLevel?: true;
+  /** Its page-init applies the chosen language's texts. */
+  appliesTexts?: true;
+  site?: SiteId;
+  page?: PageRecord;
+  /** A site menu's rows below its staging and investigation rows. */
+  menu?: MenuRow[];
+}
+
+export const HOME_PAGE = 'dashboard';
+
+/** Bar colour classes of the screens that are not a site's. */
+const SHELL_BAR = 'shell-bg';
+const INFO_BAR = 'gestational-bg';
+
+const shell = (
+  pageFile: string,
+  name: string,
+  kind: ScreenKind,
+  title: Txt,
+  back: BackRule,
+  more: Partial<ScreenEntry> = {},
+): ScreenEntry => ({ pageFile, name, kind, title, bar: SHELL_BAR, back, ...more });
+
+const info = (
+  pageFile: string,
+  name: string,
+  title: string,
+  back: BackRule,
+  firstLevel = true,
+): ScreenEntry =>
+  shell(pageFile, name, 'info', fixed(title), back, { bar: INFO_BAR, ...(firstLevel ? { firstLevel } : {}) });
+
+const site = (
+  siteId: SiteId,
+  pageFile: string,
+  name: string,
+  kind: ScreenKind,
+  title: Txt,
+  more: Partial<ScreenEntry> = {},
+): ScreenEntry => ({
+  pageFile: `site-index/${siteId}/${pageFile}`,
+  name,
+  kind,
+  title,
+  bar: SITES[siteId].theme.bar,
+  back: 'history',
+  site: siteId,
+  ...more,
+});
+
+const page = (key: string, type: EntryType, iconId?: string): Pick<ScreenEntry, 'page'> => ({
+  page: { key, type, ...(iconId ? { iconId } : {}) },
+});
+
+const MANAGEMENT = t('management', 'Management');
+const sub = (en: string, opens: string): MenuRow => ({ text: fixed(en), opens });
+
+/** A site's menu screen: its name, its rows after staging and investigation; texts applied. */
+const menu = (siteId: SiteId, pageFile: string, name: string, title: Txt, rows: MenuRow[]): ScreenEntry =>
+  site(siteId, pageFile, name, 'menu', title, { menu: rows, appliesTexts: true });
+
+/** The staging and investigation screens of a site, with their page keys and bookmark icons. */
+const reference = (siteId: SiteId, keyPrefix: string, namePrefix: string, title: Txt): ScreenEntry[] => [
+  site(siteId, 'zeva-staging', `${namePrefix}-zeva-staging`, 'staging', title, {
+    ...page(`${keyPrefix}_zeva_staging`, 'zeva_staging', `${siteId}-zeva-staging`),
+  }),
+  site(siteId, 'investigation', `${namePrefix}-investigation`, 'investigation', title, {
+    ...page(`${keyPrefix}_investigation`, 'investigation', `${siteId}-investigation`),
+  }),
+];
+
+/** A management screen drawn from its tree; its page-init applies the texts. */
+const pathway = (
+  siteId: SiteId,
+  pageFile: string,
+  name: string,
+  title: Txt,
+  record: Pick<ScreenEntry, 'page'>,
+): ScreenEntry => site(siteId, pageFile, name, 'pathway', title, { ...record, appliesTexts: true });
+
+const CERVIX = fixed('Cervix Uteri');
+const ENDO = fixed('Endometrium');
+const GTN = fixed('Gestational Trophoblastic Neoplasia');
+const OVARY = fixed('Ovary, Peritoneum, FT');
+const UTERINE = fixed('Uterine Sarcoma');
+const VAGINA = fixed('Vagina');
+const VULVA = fixed('Vulva');
+
+/**
+ * Every screen of the main view: page file, screen name, what draws it, title, bar, back rule, site,
+ * page key and bookmark icon, whether its page-init applies texts, and a site menu's rows. The
+ * registry, the site loader, the lists' page key table and the text application all read it.
+ */
+export const SCREEN_TABLE: readonly ScreenEntry[] = [
+  shell(HOME_PAGE, 'index', 'home', fixed('ZEVA'), 'none', { subtitle: t('ondrel', 'Ondrel') }),
+  shell('site-index/site-index', 'site-index', 'site-list', t('siteIndex', 'Site Index'), 'reload-home', {
+    firstLevel: true,
+    appliesTexts: true,
+  }),
+  shell('staging/staging', 'staging', 'site-list', t('staging', 'Staging'), 'reload-home', {
+    firstLevel: true,
+    appliesTexts: true,
+  }),
+  shell('bookmarks', 'bookmarks', 'personal-list', t('bookmark', 'Bookmarks'), 'reload-home', {
+    firstLevel: true,
+    appliesTexts: true,
+  }),
+  shell('recents', 'recents', 'personal-list', t('recents', 'Recents'), 'reload-home', {
+    firstLevel: true,
+    appliesTexts: true,
+  }),
+  info('abbreviations', 'abbreviations', 'Abbreviations', 'reload-home'),
+  info('references', 'References', 'References', 'reload-home'),
+  info('feedback', 'feedback', 'Feedback', 'reload-home'),
+  info('about/index', 'about', 'About', 'return-home'),
+  info('about/credits', 'credits', 'Credits', 'history', false),
+  info('about/disclaimer', 'disclaimer', 'Disclaimer', 'history', false),
+
+  menu('cervix-uteri', 'cervix-uteri', 'cervix-uteri', t('CervixUteri', 'Cervix Uteri'), [
+    { text: MANAGEMENT, opens: 'site-index/cervix-uteri/management' },
+  ]),
+  // The cervix's reference screens keep the names they have always had.
+  site('cervix-uteri', 'zeva-staging', 'article', 'staging', t('CervixUteri', 'Cervix Uteri'), {
+    ...page('cervix_zeva_staging', 'zeva_staging', 'cervix-uteri-zeva-staging'),
+  }),
+  site('cervix-uteri', 'investigation', 'cervix_investigation', 'investigation', CERVIX, {
+    ...page('cervix_investigation', 'investigation', 'cervix-uteri-investigation'),
+    appliesTexts: true,
+  }),
+  pathway(
+    'cervix-uteri',
+    'management',
+    'management',
+    CERVIX,
+    page('cervix_management', 'Management', 'cervix-uteri-bookmark'),
+  ),
+
+  menu('endometrium', 'endometrium', 'Endometrium', ENDO, [
+    {
+      text: MANAGEMENT,
+      list: {
+        id: 'endometrium-management-types',
+        rows: [
+          sub('Endometrioid Type', 'site-index/endometrium/endometrioid-type'),
+          sub('Non-endometrioid Type', 'site-index/endometrium/non-endometrioid-type'),
+        ],
+      },
+    },
+  ]),
+  ...reference('endometrium', 'endometrium', 'endometrium', ENDO),
+  pathway(
+    'endometrium',
+    'endometrioid-type',
+    'endometrium-type',
+    t('endometrium', 'Endometrium'),
+    page('endometrium_type', 'Management', 'endometrium-type-bookmark'),
+  ),
+  pathway(
+    'endometrium',
+    'non-endometrioid-type',
+    'non-endometrium-type',
+    t('NonEndoCan', 'Non Endometrium cancers'),
+    page('non_endometrium_type', 'Management'),
+  ),
+
+  menu('gestational', 'index', 'Gestational', GTN, [
+    {
+      text: fixed('WHO Risk Scoring'),
+      icon: ICONS.scoring,
+      list: {
+        id: 'gestational-management-types',
+        rows: [
+          sub('Interactive Scoring', 'site-index/gestational/interactive-scoring'),
+          sub('Scoring Chart', 'site-index/gestational/scoring-chart'),
+        ],
+      },
+    },
+    { text: MANAGEMENT, opens: 'site-index/gestational/management' },
+  ]),
+  ...reference('gestational', 'gestational', 'gestational', GTN),
+  site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', fixed('Interactive Scoring')),
+  site('gestational', 'scoring-chart', 'gestational-scoring-chart', 'custom', fixed('Scoring Chart'), {
+    ...page('gestational_scoring_chart', 'scoring', 'gestational-scoring-chart'),
+  }),
+  pathway(
+    'gestational',
+    'management',
+    'gestational-management',
+    GTN,
+    page('gestational_management', 'Management', 'gestational-management-bookmark'),
+  ),
+
+  menu('ovary', 'index', 'ovary', OVARY, [
+    {
+      text: MANAGEMENT,
+      list: {
+        id: 'ovary-management-types',
+        rows: [
+          sub('Epithelial Ovarian Cancer', 'site-index/ovary/epithelial-ovarian-cancer'),
+          {
+            // Its link to a germ-cell overview leads nowhere in the app, so the row only toggles.
+            text: fixed('Germ Cell Tumours'),
+            list: {
+              id: 'ovary-Germ-Cell-Tumours',
+              rows: [
+                sub('Initial Surgery', 'site-index/ovary/initial-surgery'),
+                sub('Prior Surgery', 'site-index/ovary/prior-surgery'),
+              ],
+            },
+          },
+          sub('Sex cord-Stromal Tumours', 'site-index/ovary/sexcord-stromal'),
+        ],
+      },
+    },
+  ]),
+  ...reference('ovary', 'ovary', 'ovary', OVARY),
+  pathway(
+    'ovary',
+    'epithelial-ovarian-cancer',
+    'ovary-epithelial',
+    t('EpithOvari', 'Epithelial Ovarian Cancer'),
+    page('ovary_epithelial', 'Management', 'ovary-epithelial-bookmark'),
+  ),
+  pathway(
+    'ovary',
+    'initial-surgery',
+    'initial-surgery',
+    t('GCTInitSurg', 'GCT-Initial Surgery'),
+    page('initial_surgery', 'Management', 'initial-surgery-bookmark'),
+  ),
+  pathway(
+    'ovary',
+    'prior-surgery',
+    'prior-surgery',
+    t('GCTPriorSurg', 'GCT-Prior Surgery'),
+    page('prior_surgery', 'Management', 'prior-surgery-bookmark'),
+  ),
+  pathway(
+    'ovary',
+    'sexcord-stromal',
+    'sexcord-stromal',
+    t('SEXCordStro', 'Sex cord-Stromal Tumours'),
+    page('sexcord_stromal_surgery', 'Management', 'sexcord-stromal-bookmark'),
+  ),
+
+  menu('uterine', 'index', 'uterine', UTERINE, [
+    {
+      text: MANAGEMENT,
+      list: {
+        id: 'uterine-management-types',
+        rows: [
+          sub('History of Previous Surgery', 'site-index/uterine/history-pre-surgery'),
+          sub('Primary Surgery', 'site-index/uterine/primary-surgery'),
+        ],
+      },
+    },
+  ]),
+  ...reference('uterine', 'uterine', 'uterine', UTERINE),
+  pathway(
+    'uterine',
+    'history-pre-surgery',
+    'uterine-history',
+    t('UterineSar', 'Uterine Sarcoma'),
+    page('uterine_history', 'Management'),
+  ),
+  pathway(
+    'uterine',
+    'primary-surgery',
+    'primary-surgery',
+    t('UterineSar', 'Uterine Sarcoma'),
+    page('primary_surgery', 'Management', 'primary-surgery-bookmark'),
+  ),
+
+  menu('vagina', 'index', 'vagina', VAGINA, [{ text: MANAGEMENT, opens: 'site-index/vagina/management' }]),
+  ...reference('vagina', 'vagina', 'vagina', VAGINA),
+  pathway(
+    'vagina',
+    'management',
+    'vagina-management',
+    VAGINA,
+    page('vagina_management', 'Management', 'vagina-management-bookmark'),
+  ),
+
+  menu('vulva', 'index', 'vulva', VULVA, [{ text: MANAGEMENT, opens: 'site-index/vulva/management' }]),
+  ...reference('vulva', 'vulva', 'vulva', VULVA),
+  pathway(
+    'vulva',
+    'management',
+    'vulva-management',
+    VULVA,
+    page('vulva_management', 'Management', 'vulva-management-bookmark'),
+  ),
+];
+
+/** A bookmarkable screen: where its page key leads and what its page-init records. */
+export interface PageLink {
+  pageFile: string;
+  type: EntryType;
+  site: SiteId;
+  iconId?: string;
+}
+
+/** Page key to page file. A Bookmarks or Recents row opens only a page file of this table. */
+export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
+  SCREEN_TABLE.flatMap((entry) =>
+    entry.page && entry.site
+      ? [
+          [
+            entry.page.key,
+            { pageFile: entry.pageFile, type: entry.page.type, site: entry.site, iconId: entry.page.iconId },
+          ],
+        ]
+      : [],
+  ),
+);
+
+/** Entry type to the icon of its rows, with the icon's spoken name (the rows of one site look alike). */
+export const image_link: Readonly<Record<EntryType, { src: string; alt: string }>> = {
+  zeva_staging: { src: 'assets/images/link_section_img.png', alt: 'Staging' },
+  Management: { src: 'assets/images/For Site.png', alt: 'Management' },
+  investigation: { src: 'assets/images/For Investigation.png', alt: 'Investigation' },
+  scoring: { src: 'assets/images/scoringchart.png', alt: 'Scoring chart' },
+};
+
+/**
+ * Looks a stored text up in one of the tables above. Own members only: a stored key such as
+ * "constructor" must not reach the object's prototype.
+ */
+export function lookUp<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

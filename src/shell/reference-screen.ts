@@ -1,0 +1,133 @@
+import type {
+  InvestigationContent,
+  InvestigationItem,
+  InvestigationSection,
+  StagingContent,
+  StagingRow,
+} from '../content/reference';
+import { ICONS } from '../content/icons';
+import type { SiteTheme } from '../content/sites';
+import { fromHtml } from '../platform/dom';
+import type { Links } from '../platform/links';
+import { SETTINGS } from '../settings';
+import { keyed } from '../text/texts';
+import type { SiteScreenDeps } from './site-screen';
+import { defineSiteScreen } from './site-screen';
+import '../styles/reference.css';
+
+/** The staging and investigation screens of every site, drawn from the site's reference content. */
+
+const scrollBox = (body: string): string => `<div class="reference-scroll">${body}</div>`;
+
+/** The scrolling box's height is set through the DOM: the markup carries no style attributes. */
+function pageOf(markup: string, scrollPx: number | undefined): HTMLElement {
+  const page = fromHtml(markup);
+  const box = page.querySelector<HTMLElement>('.reference-scroll');
+  if (box && scrollPx) box.style.setProperty('--reference-height', `${scrollPx}px`);
+  return page;
+}
+
+function stagingRow(row: StagingRow): string {
+  const mark = row.mark ? `<sup class="footnote-mark"><b>${row.mark}</b></sup>` : '';
+  const lines = (row.lines ?? [])
+    .map((line) => `<li><b class="stage-code">${line.code}</b> ${line.definition}</li>`)
+    .join('');
+  const cell = row.header ? 'th scope="col"' : 'td';
+  const close = row.header ? 'th' : 'td';
+  return (
+    `<tr${row.header ? ' class="stage-header"' : ''}><th scope="row" class="stage-label">${row.main ? 'Stage' : ''}</th>` +
+    `<${cell} class="stage-code"><b>${row.code}</b></${close}>` +
+    `<${cell} class="stage-definition">${row.definition}${mark}${lines ? `<ul class="sub-stages">${lines}</ul>` : ''}</${close}></tr>`
+  );
+}
+
+function stagingMarkup(content: StagingContent, theme: SiteTheme): string {
+  const tables = content.tables
+    .map(
+      (rows) =>
+        `<table class="staging-table ${theme.panel}"><tbody>${rows.map(stagingRow).join('')}</tbody></table>`,
+    )
+    .join('');
+  const footnotes = (content.footnotes ?? [])
+    .map(
+      (note) =>
+        `<div class="footnote"><p><sup><b>${note.mark}</b></sup> ${note.text}</p>${
+          note.items ? `<ol>${note.items.map((item) => `<li>${item}</li>`).join('')}</ol>` : ''
+        }</div>`,
+    )
+    .join('');
+  const body =
+    `<h2 class="reference-heading">${content.heading}</h2>` +
+    `<p class="reference-subheading"><b>${content.subheading}</b></p>${tables}` +
+    (footnotes ? `<div class="footnotes">${footnotes}</div>` : '') +
+    (content.note ? `<p class="closing-note"><b>Note :</b> ${content.note}</p>` : '');
+  return `<div class="reference-page">${scrollBox(body)}<button type="button" class="interactive-staging-bar ${theme.bar}">Click here for Interactive Staging.</button></div>`;
+}
+
+const noteOf = (item: InvestigationItem): string | undefined => ('note' in item ? item.note : undefined);
+const textOf = (item: InvestigationItem) => ('note' in item ? item.text : item);
+
+function investigationItem(item: InvestigationItem, tag: 'li' | 'p'): string {
+  const note = noteOf(item);
+  const text = keyed(textOf(item));
+  return note
+    ? `<${tag}><button type="button" class="note-link" data-note="${note}">${text}<span class="note-link-icon">${ICONS.info}</span></button></${tag}>`
+    : `<${tag}>${text}</${tag}>`;
+}
+
+function investigationSection(section: InvestigationSection): string {
+  const heading = section.heading ? `<tr><th scope="col">${keyed(section.heading)}</th></tr>` : '';
+  const lines = section.style === 'lines';
+  const items = section.items.map((item) => investigationItem(item, lines ? 'p' : 'li')).join('');
+  return `${heading}<tr><td>${lines ? `<div class="investigation-lines">${items}</div>` : `<ul>${items}</ul>`}</td></tr>`;
+}
+
+function investigationMarkup(content: InvestigationContent, theme: SiteTheme): string {
+  const body =
+    keyed(content.heading, 'h2', 'class="reference-heading"') +
+    `<table class="investigation-table ${theme.panel}"><tbody>${content.sections.map(investigationSection).join('')}</tbody></table>`;
+  return `<div class="reference-page">${scrollBox(body)}</div>`;
+}
+
+export interface ReferenceDeps extends SiteScreenDeps {
+  links: Pick<Links, 'openOutside'>;
+  showNote(name: string): void;
+}
+
+/** The staging screen: its bar at the bottom opens the companion staging app outside. */
+export function defineStagingScreen(
+  deps: ReferenceDeps,
+  pageKey: string,
+  content: StagingContent,
+  theme: SiteTheme,
+): void {
+  defineSiteScreen(deps, {
+    pageKey,
+    build: () => {
+      const page = pageOf(stagingMarkup(content, theme), content.scrollPx);
+      page
+        .querySelector('.interactive-staging-bar')
+        ?.addEventListener('click', () => deps.links.openOutside(SETTINGS.companionStagingApp));
+      return { content: page };
+    },
+  });
+}
+
+/** The investigation screen: an item with a note opens it. */
+export function defineInvestigationScreen(
+  deps: ReferenceDeps,
+  pageKey: string,
+  content: InvestigationContent,
+  theme: SiteTheme,
+): void {
+  defineSiteScreen(deps, {
+    pageKey,
+    build: () => {
+      const page = pageOf(investigationMarkup(content, theme), content.scrollPx);
+      for (const link of page.querySelectorAll<HTMLElement>('.note-link')) {
+        link.addEventListener('click', () => deps.showNote(link.dataset.note ?? ''));
+      }
+      return { content: page };
+    },
+  });
+}

@@ -1,0 +1,72 @@
+import { SCREEN_TABLE } from '../content/screens';
+import type { ScreenEntry } from '../content/screens';
+import type { SiteId } from '../content/sites';
+import { SITES, isSiteId } from '../content/sites';
+import { definePathwayScreen } from './pathway-screen';
+import { defineInvestigationScreen, defineStagingScreen } from './reference-screen';
+import type { AppServices } from './services';
+import type { SiteModule } from './site-module';
+
+/** The site folders' modules by path (`../sites/<site>/index.ts`), each loaded on first use. */
+export type SiteModules = Record<string, () => Promise<unknown>>;
+
+export type SiteLoaderApp = AppServices;
+
+const siteOf = (path: string): string | undefined => /\/sites\/([^/]+)\/index\.ts$/.exec(path)?.[1];
+
+const isSiteModule = (value: unknown): value is { site: SiteModule } =>
+  typeof value === 'object' && value !== null && 'site' in value;
+
+/** Defines every screen the table lists for a site, from the site's module. */
+export function defineSiteScreens(app: SiteLoaderApp, siteId: SiteId, module: SiteModule): void {
+  app.texts.extend(...module.texts);
+  const theme = SITES[siteId].theme;
+  const deps = {
+    ...app,
+    links: app.platform.links,
+    showNote: (name: string) => app.pathway.showNote(name),
+  };
+  for (const entry of SCREEN_TABLE.filter((e) => e.site === siteId)) {
+    const key = entry.page?.key;
+    if (entry.kind === 'staging' && module.staging && key) {
+      defineStagingScreen(deps, key, module.staging, theme);
+    } else if (entry.kind === 'investigation' && module.investigation && key) {
+      defineInvestigationScreen(deps, key, module.investigation, theme);
+    } else if (entry.kind === 'pathway' && key) {
+      const tree = module.pathways?.find((t) => t.screen === entry.name);
+      if (tree) definePathwayScreen(app, tree, key);
+    } else if (entry.kind === 'custom') {
+      module.custom?.[entry.name]?.(app);
+    }
+  }
+}
+
+/** The screens of a site whose code loads with the site: all but its menu. */
+export const siteScreens = (siteId: SiteId): ScreenEntry[] =>
+  SCREEN_TABLE.filter((entry) => entry.site === siteId && entry.kind !== 'menu');
+
+/**
+ * Each site folder's code loads when one of its screens first opens, and is fetched while the site's
+ * menu shows so that its screens open at once. A folder without a module leaves its screens opening
+ * nothing.
+ */
+export function registerSites(app: SiteLoaderApp, modules: SiteModules): void {
+  for (const [path, load] of Object.entries(modules)) {
+    const id = siteOf(path);
+    if (!id || !isSiteId(id)) continue;
+    const pages = siteScreens(id).map((entry) => entry.pageFile);
+    app.screens.lazy(pages, () =>
+      load().then((loaded) => {
+        if (!isSiteModule(loaded)) throw new Error(`The site folder ${id} exports no site`);
+        defineSiteScreens(app, id, loaded.site);
+      }),
+    );
+    const menu = SCREEN_TABLE.find((entry) => entry.site === id && entry.kind === 'menu');
+    const first = pages[0];
+    if (menu && first) {
+      app.view.onPageAfterAnimation(menu.name, () => {
+        app.screens.ready(first).catch(() => undefined);
+      });
+    }
+  }
+}
