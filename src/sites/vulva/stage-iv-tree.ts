@@ -1,0 +1,43 @@
+import { chain, followUp, label, noteBox, box, topBlock } from '../../pathway/kit';
+import type { SubStageSelector } from '../../pathway/types';
+import { fixed } from '../../text/texts';
+import { text } from './texts';
+
+const P = 'vulva-management';
+
+/** Stage IV: sub-stages IVA and IVB, each showing its treatment at once. */
+export const STAGE_IV_SELECTOR: SubStageSelector = {
+  cls: `${P}-st4-level1`,
+  prompt: fixed('Please select a stage below.'),
+  entries: [
+    {
+      id: `${P}-stage4-stIa`,
+      label: fixed('Stage IVA'),
+      short: 'IVA',
+      group: `${P}-stage4-stIa`,
+      content: [
+        topBlock(
+          'Vulva_IVA',
+          label(text('VagStageIVA')),
+          ...chain(
+            noteBox([text('NactDefinRT'), text('NactOrgPres'), text('NactRTRemovLes')], 'nodefinite'),
+            followUp('followup1A2'),
+          ),
+        ),
+      ],
+    },
+    {
+      id: `${P}-stage4-stIb`,
+      label: fixed('Stage IVB'),
+      short: 'IVB',
+      group: `${P}-stage4-stIb`,
+      content: [
+        topBlock(
+          'Vulva_IVB',
+          label(text('VagiStageIVB')),
+          ...chain(box(text('PallChemoPallRtLOcal')), followUp('followup1A2')),
+        ),
+      ],
+    },
+  ],
+};
