@@ -62,6 +62,8 @@ export interface TreeShape {
   children(identifier: string): readonly string[];
   /** Every block below an identifier, in depth-first order, without the identifier itself. */
   below(identifier: string): string[];
+  /** Every block below a block, which may have no identifier of its own (a fixed panel's first question). */
+  belowBlock(block: Block): string[];
   /** The block whose answer first reveals the identifier, up to the top block. */
   ancestors(identifier: string): string[];
 }
@@ -91,7 +93,15 @@ export function treeShape(blocks: readonly Block[]): TreeShape {
     }
     return chain;
   };
-  return { children: (identifier) => children.get(identifier) ?? [], below, ancestors };
+  const belowBlock = (block: Block): string[] => {
+    const seen = new Set<string>();
+    for (const child of choicesOf(block).flatMap((choice) => choice.reveals ?? [])) {
+      seen.add(child);
+      below(child, seen);
+    }
+    return [...seen];
+  };
+  return { children: (identifier) => children.get(identifier) ?? [], below, belowBlock, ancestors };
 }
 
 /**

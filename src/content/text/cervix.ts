@@ -34,7 +34,6 @@ export const CERVIX_TEXTS = {
 
   // Sub-stage selector.
   managStageIA: { en: 'Stage IA', es: 'Estadio IA' },
-  managStageIB: { en: 'Stage IB', es: 'Estadio IB' },
   managStageIIA: { en: 'Stage IIA', es: 'Estadio IIA' },
 
   // Stage IA trees.
@@ -65,7 +64,6 @@ export const CERVIX_TEXTS = {
     en: 'Modified Radical Hysterectomy<br>(Type 2) + Pelvic lymph node dissection',
     es: 'Histerectomía radical modificada<br>(tipo 2) + linfadenectomía pélvica',
   },
-  IsReferral: { en: 'Is referral possible?', es: '¿Es posible la derivación?' },
   // The box reads the two keys in a row: "Cone biopsy/Extrafacial" "hysterectomy".
   ConeBiospyExtra: { en: 'Cone biopsy/Extrafacial', es: 'Biopsia en cono/histerectomía' },
   hysterectomy: { en: 'hysterectomy', es: 'extrafascial' },
@@ -73,10 +71,6 @@ export const CERVIX_TEXTS = {
   marginStatusHisto: {
     en: 'Margin status on Histopathology',
     es: 'Estado de los márgenes en la histopatología',
-  },
-  ComCancerTreat: {
-    en: 'Comprehensive Cancer treatment services available?',
-    es: '¿Se dispone de servicios integrales de tratamiento oncológico?',
   },
   counsel: { en: 'Counsel', es: 'Asesoramiento' },
   RepeatCone: { en: 'Repeat cone biopsy', es: 'Repetir la biopsia en cono' },
@@ -119,16 +113,12 @@ export const CERVIX_TEXTS = {
   conization: { en: 'Conization', es: 'Conización' },
 
   // Shared by the stage IA trees and the trees of stages IB to IV.
-  ferltyDesired: { en: 'Fertility desired?', es: '¿Se desea preservar la fertilidad?' },
   managComprehen: {
     en: 'Comprehensive treatment services available?',
     es: '¿Se dispone de servicios integrales de tratamiento?',
   },
   isReferFeasib: { en: 'Is referral feasible?', es: '¿Es factible la derivación?' },
   surgicalRisk: { en: 'Surgical Risk', es: 'Riesgo quirúrgico' },
-  poor: { en: 'Poor', es: 'Desfavorable' },
-  none: { en: 'None', es: 'Ninguno' },
-  positive: { en: 'Positive', es: 'Positivo' },
   // No Spanish text: the answer reads "Negative" in both languages.
   negative: { en: 'Negative' },
   extraHyster: { en: 'Extrafascial Hysterectomy', es: 'Histerectomía extrafascial' },

@@ -1,5 +1,4 @@
 import type { TextEntries } from '../../text/texts';
-import { CERVIX_TEXTS } from './cervix';
 
 /** Endometrium: the endometrioid-type pathway, then the non-endometrioid screen. */
 export const ENDOMETRIUM_TEXTS = {
@@ -7,7 +6,6 @@ export const ENDOMETRIUM_TEXTS = {
     en: 'Availability of Comprehensive cancer services?',
     es: '¿Se dispone de servicios oncológicos integrales?',
   },
-  IsFertPreserDes: { en: 'Is fertility preservation desired?', es: '¿Se desea preservar la fertilidad?' },
   ConsFertExGenetic: {
     en: 'Consult fertility expert, Genetic counsellor',
     es: 'Consultar con un especialista en fertilidad y con un asesor genético',
@@ -100,26 +98,16 @@ export const ENDOMETRIUM_TEXTS = {
     en: 'Adjuvant EBRT and chemotherapy',
     es: 'Radioterapia externa y quimioterapia adyuvantes',
   },
-  TotalAbdHysterBil: {
-    en: 'Total abdominal hysterectomy + bilateral salpingo-oophorectomy',
-    es: 'Histerectomía total abdominal + salpingooforectomía bilateral',
-  },
   AssessSurgRis: { en: 'Assess Surgical Risk?', es: '¿Cuál es el riesgo quirúrgico?' },
   TypeBHysterBilSalSurg: {
     en: 'Type B Radical Hysterectomy + bilateral salpingo-oophorectomy + surgical staging &plusmn; pelvic and para-aortic lymphadenectomy',
     es: 'Histerectomía radical tipo B + salpingooforectomía bilateral + estadificación quirúrgica &plusmn; linfadenectomía pélvica y paraaórtica',
-  },
-  IsReferCancerPos: {
-    en: 'Is referral to cancer clinic possible?',
-    es: '¿Es posible la derivación a un centro oncológico?',
   },
   IsFacilRadioAvail: {
     en: 'Is facility for radiotherapy and chemotherapy available?',
     es: '¿Se dispone de radioterapia y quimioterapia?',
   },
   BothAvail: { en: 'Both available', es: 'Ambas disponibles' },
-  IsChemoAvail: { en: 'Is chemotherapy available?', es: '¿Se dispone de quimioterapia?' },
-  Chemoth: { en: 'Chemotherapy', es: 'Quimioterapia' },
   IsCancerMedSur: {
     en: 'Is cancer medically and surgically operable?',
     es: '¿Es el cáncer operable desde el punto de vista médico y quirúrgico?',
@@ -161,11 +149,3 @@ export const ENDOMETRIUM_TEXTS = {
   EBRTChemoth: { en: 'EBRT + Chemotherapy', es: 'Radioterapia externa + quimioterapia' },
   ChemotherRT: { en: 'Chemotherapy + RT', es: 'Quimioterapia + radioterapia' },
 } satisfies TextEntries;
-
-const { none, poor, positive, IsReferral } = CERVIX_TEXTS;
-
-/**
- * The cervix's answers and question that the endometrioid pathway shows too. Their texts stay written
- * once, in the cervix's table; the endometrium brings them along, as its screens may open first.
- */
-export const ENDOMETRIUM_CERVIX_TEXTS = { none, poor, positive, IsReferral } satisfies TextEntries;

@@ -4,19 +4,6 @@ import type { TextEntries } from '../../text/texts';
 export const OVARY_TEXTS = {
   // Shared with the cervix and endometrium screens, with the same texts: each site's table loads on
   // its own, so the ovary screens carry every key they show.
-  ComCancerTreat: {
-    en: 'Comprehensive Cancer treatment services available?',
-    es: '¿Se dispone de servicios integrales de tratamiento oncológico?',
-  },
-  IsFertPreserDes: { en: 'Is fertility preservation desired?', es: '¿Se desea preservar la fertilidad?' },
-  IsReferCancerPos: {
-    en: 'Is referral to cancer clinic possible?',
-    es: '¿Es posible la derivación a un centro oncológico?',
-  },
-  IsChemoAvail: { en: 'Is chemotherapy available?', es: '¿Se dispone de quimioterapia?' },
-  Chemoth: { en: 'Chemotherapy', es: 'Quimioterapia' },
-  ferltyDesired: { en: 'Fertility desired?', es: '¿Se desea preservar la fertilidad?' },
-  managStageIB: { en: 'Stage IB', es: 'Estadio IB' },
 
   // Epithelial ovarian cancer.
   EpithOvari: { en: 'Epithelial Ovarian Cancer', es: 'Cáncer epitelial de ovario' },
@@ -116,7 +103,6 @@ export const OVARY_TEXTS = {
     en: 'Peritoneal cytology + hysterectomy + bilateral salpingo-oophorectomy + omentectomy + exploration of the peritoneal surfaces and diaphragm with biopsies + pelvic lymphadenectomy',
     es: 'Citología peritoneal + histerectomía + salpingooforectomía bilateral + omentectomía + exploración de las superficies peritoneales y del diafragma con biopsias + linfadenectomía pélvica',
   },
-  initStageII: { en: 'Stage II', es: 'Estadio II' },
   NeoAdjChemo23cycBleo: {
     en: 'Neoadjuvant chemotherapy for 2-3 cycles with bleomycin-etoposide-cisplatin(BEP)',
     es: 'Quimioterapia neoadyuvante durante 2-3 ciclos con bleomicina-etopósido-cisplatino (BEP)',

@@ -87,13 +87,4 @@ export const UTERINE_TEXTS = {
   ChemoHormoTh: { en: 'Chemotherapy &plusmn; Hormone therapy', es: 'Quimioterapia &plusmn; hormonoterapia' },
   ObservHormoneTh: { en: 'Observe &plusmn; Hormone therapy', es: 'Observación &plusmn; hormonoterapia' },
   // Asked on the endometrioid-type screen as well.
-  TotalAbdHysterBil: {
-    en: 'Total abdominal hysterectomy + bilateral salpingo-oophorectomy',
-    es: 'Histerectomía total abdominal + salpingooforectomía bilateral',
-  },
-  IsReferCancerPos: {
-    en: 'Is referral to cancer clinic possible?',
-    es: '¿Es posible la derivación a un centro oncológico?',
-  },
-  IsChemoAvail: { en: 'Is chemotherapy available?', es: '¿Se dispone de quimioterapia?' },
 } satisfies TextEntries;

@@ -2,7 +2,6 @@ import type { TextEntries } from '../../text/texts';
 
 /** Vagina management pathway. */
 export const VAGINA_TEXTS = {
-  vagStageI: { en: 'Stage I', es: 'Estadio I' },
   SuperLesionThick: {
     en: 'Superficial lesion &lt; 2cm and &lt; 0.5cm thick',
     es: 'Lesión superficial &lt; 2 cm y &lt; 0,5 cm de espesor',
@@ -69,14 +68,11 @@ export const VAGINA_TEXTS = {
     en: 'Neoadjuvant chemotherapy followed by radical hysterectomy and vaginectomy &plusmn; bilateral pelvic lymph node dissection (radical vaginectomy if hysterectomy has been done previously), or re-irradiation in selected patients after multidisciplinary team decision',
     es: 'Quimioterapia neoadyuvante seguida de histerectomía radical y vaginectomía &plusmn; linfadenectomía pélvica bilateral (vaginectomía radical si ya se realizó una histerectomía), o reirradiación en pacientes seleccionadas tras la decisión del equipo multidisciplinario',
   },
-  initStageII: { en: 'Stage II', es: 'Estadio II' },
   VagStageIII: { en: 'Stage III', es: 'Estadio III' },
-  VagStageIVA: { en: 'Stage IVA', es: 'Estadio IVA' },
   RadiradconcoCispApp: {
     en: 'Radical radiation with concomitant cisplatin chemotherapy with appropriate brachytherapy boost in selected patients after multidisciplinary tumour board decision',
     es: 'Radiación radical con quimioterapia concomitante con cisplatino y sobreimpresión adecuada con braquiterapia en pacientes seleccionadas tras la decisión del comité multidisciplinario de tumores',
   },
-  VagiStageIVB: { en: 'Stage IVB', es: 'Estadio IVB' },
   PallchemoBestcare: {
     en: 'Palliative chemotherapy / Palliative radiotherapy/ best supportive care',
     es: 'Quimioterapia paliativa / radioterapia paliativa / mejor tratamiento de soporte',

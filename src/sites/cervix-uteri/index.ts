@@ -1,14 +1,14 @@
 import { CERVIX_INVESTIGATIONS } from '../../content/investigation/cervix';
 import { CERVIX_STAGING } from '../../content/staging/cervix';
-import { CERVIX_TEXTS } from '../../content/text/cervix';
 import type { SiteModule } from '../../shell/site-module';
 import reportStyle from '../../styles/cervix.css?inline';
 import { CERVIX_MANAGEMENT } from './management-tree';
+import { CERVIX_SCREEN_TEXTS } from './texts';
 import '../../styles/cervix.css';
 
 /** Cervix uteri: staging, investigations and the management pathway of fourteen sub-stages. */
 export const site: SiteModule = {
-  texts: [CERVIX_TEXTS],
+  texts: CERVIX_SCREEN_TEXTS,
   pathways: [CERVIX_MANAGEMENT],
   staging: CERVIX_STAGING,
   investigation: CERVIX_INVESTIGATIONS,

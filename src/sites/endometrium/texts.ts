@@ -1,6 +1,9 @@
-import { ENDOMETRIUM_CERVIX_TEXTS, ENDOMETRIUM_TEXTS } from '../../content/text/endometrium';
+import { ENDOMETRIUM_TEXTS } from '../../content/text/endometrium';
+import { SHARED_TEXTS } from '../../content/text/shared';
 import { SHELL_TEXTS } from '../../content/text/shell';
 import { keyedTexts } from '../../text/texts';
 
-/** The keyed texts of the endometrium's screens. */
-export const text = keyedTexts(ENDOMETRIUM_TEXTS, ENDOMETRIUM_CERVIX_TEXTS, SHELL_TEXTS);
+/** The tables the site's screens take their texts from: its own and the keys other sites show too. */
+export const ENDOMETRIUM_SCREEN_TEXTS = [ENDOMETRIUM_TEXTS, SHARED_TEXTS] as const;
+
+export const text = keyedTexts(...ENDOMETRIUM_SCREEN_TEXTS, SHELL_TEXTS);

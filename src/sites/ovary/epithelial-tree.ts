@@ -17,7 +17,7 @@ import {
 import type { Block, Choice, Item, PathwayScreen, Stage } from '../../pathway/types';
 import { fixed } from '../../text/texts';
 import type { Txt } from '../../text/texts';
-import { text } from './text';
+import { text } from './texts';
 
 /** Epithelial ovarian, fallopian tube and primary peritoneal cancer, stage by stage. */
 

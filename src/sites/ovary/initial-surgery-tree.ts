@@ -2,7 +2,7 @@ import { answer, answers, ask, block, box, chain, followUp, label, topBlock } fr
 import type { Block, PathwayScreen, Stage, SubStage } from '../../pathway/types';
 import { fixed } from '../../text/texts';
 import type { Txt } from '../../text/texts';
-import { text } from './text';
+import { text } from './texts';
 
 /** Ovarian germ cell tumours at the first surgery, stage by stage; stage I by its sub-stages. */
 

@@ -1,7 +1,7 @@
 import { OBSERVE, answer, answers, ask, block, box, chain, topBlock } from '../../pathway/kit';
 import type { Block, Item, PathwayScreen } from '../../pathway/types';
 import { fixed } from '../../text/texts';
-import { text } from './text';
+import { text } from './texts';
 
 /** Ovarian germ cell tumours after surgery elsewhere: one panel, no stage buttons. */
 

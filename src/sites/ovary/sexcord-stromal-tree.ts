@@ -13,7 +13,7 @@ import {
 } from '../../pathway/kit';
 import type { Block, PathwayScreen } from '../../pathway/types';
 import { fixed } from '../../text/texts';
-import { text } from './text';
+import { text } from './texts';
 
 /** Malignant sex cord-stromal tumours: one panel, no stage buttons. */
 

@@ -1,3 +1,4 @@
+import { SHARED_TEXTS } from '../../content/text/shared';
 import { SHELL_TEXTS } from '../../content/text/shell';
 import { VAGINA_TEXTS } from '../../content/text/vagina';
 import {
@@ -16,7 +17,7 @@ import {
 import type { Block, PanelNode, PathwayScreen } from '../../pathway/types';
 import { fixed, keyedTexts } from '../../text/texts';
 
-const text = keyedTexts(VAGINA_TEXTS, SHELL_TEXTS);
+const text = keyedTexts(VAGINA_TEXTS, SHARED_TEXTS, SHELL_TEXTS);
 
 const P = 'vagina-management';
 const ST1 = `${P}-st1`;

@@ -363,7 +363,10 @@ describe('ovary texts', () => {
   });
 
   it('gives every key of the ovary table, and every key it shows, an English and a Spanish text', () => {
-    const tables = { ...SHELL_TEXTS, ...OVARY_TEXTS } as Record<string, { en?: string; es?: string }>;
+    const tables = Object.assign({}, SHELL_TEXTS, ...site.texts) as Record<
+      string,
+      { en?: string; es?: string }
+    >;
     const shown = site.pathways?.flatMap((tree) => [...keysOf(tree)]) ?? [];
     const titles = ['EpithOvari', 'GCTInitSurg', 'GCTPriorSurg', 'SEXCordStro'];
     for (const key of new Set([...Object.keys(OVARY_TEXTS), ...shown, ...titles])) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOTE_TEXTS } from '../../../src/content/notes';
 import { SCREEN_TABLE } from '../../../src/content/screens';
+import { SHELL_TEXTS } from '../../../src/content/text/shell';
 import { numeral, renderPathway, stageButtonId, stagePanelId } from '../../../src/pathway/render';
 import {
   allNodes,
@@ -88,6 +89,14 @@ describe('the screen table and the site folders', () => {
   });
 });
 
+describe('the text tables', () => {
+  it('write each key in one table only, so a key has one text wherever it stands', () => {
+    const tables = new Set([SHELL_TEXTS, ...[...SITE_MODULES.values()].flatMap((site) => site.texts)]);
+    const keys = [...tables].flatMap((table) => Object.keys(table));
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+  });
+});
+
 describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management table %s', (_, tree) => {
   const blocks = blocksOf(allNodes(tree));
   const shape = treeShape(blocks);
@@ -107,8 +116,8 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
         .flatMap((c) => [...(c.reveals ?? []), ...(c.alsoHides ?? []), ...(c.hides ?? [])])
         .filter((identifier) => !identifiers.has(identifier));
       expect(foreign, region.sub?.short ?? String(region.stage?.n ?? 'panel')).toEqual([]);
-      const starts = own.filter((b) => b.shown).map(identifierOf);
-      const reached = new Set(starts.flatMap((start) => [start, ...shape.below(start!)]));
+      const starts = own.filter((b) => b.shown);
+      const reached = new Set(starts.flatMap((start) => [identifierOf(start), ...shape.belowBlock(start)]));
       expect(own.map(identifierOf).filter((identifier) => !reached.has(identifier))).toEqual([]);
       expect(
         own.filter((b) => b.top),
@@ -121,7 +130,8 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
     const faults: string[] = [];
     for (const { choice, block, hides } of placed) {
       const hidden = new Set(hides);
-      const above = [identifierOf(block)!, ...shape.ancestors(identifierOf(block)!)];
+      const own = identifierOf(block);
+      const above = own === undefined ? [] : [own, ...shape.ancestors(own)];
       for (const identifier of above)
         if (hidden.has(identifier)) faults.push(`${choice.id} hides ${identifier}`);
       if (choice.hides) continue;

@@ -1,0 +1,9 @@
+import { OVARY_TEXTS } from '../../content/text/ovary';
+import { SHARED_TEXTS } from '../../content/text/shared';
+import { SHELL_TEXTS } from '../../content/text/shell';
+import { keyedTexts } from '../../text/texts';
+
+/** The tables the site's screens take their texts from: its own and the keys other sites show too. */
+export const OVARY_SCREEN_TEXTS = [OVARY_TEXTS, SHARED_TEXTS] as const;
+
+export const text = keyedTexts(...OVARY_SCREEN_TEXTS, SHELL_TEXTS);
