@@ -45,7 +45,7 @@ const view = createMainView(
 );
 const nav = createNavigation(view, platform.device, screens, platform.log);
 const personal = createPersonal(platform);
-const pathway = createPathway({ ...platform, open: (pageFile) => nav.open(pageFile) });
+const pathway = createPathway(platform);
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
 
 const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);

@@ -1,9 +1,7 @@
 import { SCREEN_TABLE } from '../content/screens';
 import type { ScreenEntry } from '../content/screens';
 import type { SiteId } from '../content/sites';
-import { SITES, isSiteId } from '../content/sites';
-import { definePathwayScreen } from './pathway-screen';
-import { defineInvestigationScreen, defineStagingScreen } from './reference-screen';
+import { isSiteId } from '../content/sites';
 import type { AppServices } from './services';
 import type { SiteModule } from './site-module';
 
@@ -16,30 +14,6 @@ const siteOf = (path: string): string | undefined => /\/sites\/([^/]+)\/index\.t
 
 const isSiteModule = (value: unknown): value is { site: SiteModule } =>
   typeof value === 'object' && value !== null && 'site' in value;
-
-/** Defines every screen the table lists for a site, from the site's module. */
-export function defineSiteScreens(app: SiteLoaderApp, siteId: SiteId, module: SiteModule): void {
-  app.texts.extend(...module.texts);
-  const theme = SITES[siteId].theme;
-  const deps = {
-    ...app,
-    links: app.platform.links,
-    showNote: (name: string) => app.pathway.showNote(name),
-  };
-  for (const entry of SCREEN_TABLE.filter((e) => e.site === siteId)) {
-    const key = entry.page?.key;
-    if (entry.kind === 'staging' && module.staging && key) {
-      defineStagingScreen(deps, key, module.staging, theme);
-    } else if (entry.kind === 'investigation' && module.investigation && key) {
-      defineInvestigationScreen(deps, key, module.investigation, theme);
-    } else if (entry.kind === 'pathway' && key) {
-      const tree = module.pathways?.find((t) => t.screen === entry.name);
-      if (tree) definePathwayScreen(app, tree, key);
-    } else if (entry.kind === 'custom') {
-      module.custom?.[entry.name]?.(app);
-    }
-  }
-}
 
 /** The screens of a site whose code loads with the site: all but its menu. */
 export const siteScreens = (siteId: SiteId): ScreenEntry[] =>
@@ -56,7 +30,8 @@ export function registerSites(app: SiteLoaderApp, modules: SiteModules): void {
     if (!id || !isSiteId(id)) continue;
     const pages = siteScreens(id).map((entry) => entry.pageFile);
     app.screens.lazy(pages, () =>
-      load().then((loaded) => {
+      // The code that draws site screens comes with the first site, not at start.
+      Promise.all([load(), import('./site-screens')]).then(([loaded, { defineSiteScreens }]) => {
         if (!isSiteModule(loaded)) throw new Error(`The site folder ${id} exports no site`);
         defineSiteScreens(app, id, loaded.site);
       }),
