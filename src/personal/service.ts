@@ -57,6 +57,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     if (container) renderEntries(container, list.entries, list.emptyText);
   };
 
+  /** Reads the list again: another tab may have written it since. */
   const refresh = (list: HeldList): StoredEntry[] => (list.entries = list.stored.read());
 
   /** Writes the list; on a failed write the list stays as storage holds it. */
