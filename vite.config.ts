@@ -29,6 +29,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,ttf}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first visit's page comes under the worker as soon as it is active, so that the code its
+        // screens load later comes from the cache: offline, and after a deploy has replaced the file names.
+        // A later version still waits for the next start (no skipWaiting), so a page never mixes versions.
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
         // Only Vite's hashed bundles may skip revisioning; the fixed asset paths need it.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(js|css)$/,

@@ -20,7 +20,12 @@ export function visited(
   return next.slice(Math.max(0, next.length - limit));
 }
 
-export type ParsedList = { readable: true; entries: StoredEntry[] } | { readable: false };
+export interface ParsedList {
+  /** The entries this version can read, in stored order. */
+  entries: StoredEntry[];
+  /** What could not be read, as the text to keep aside; null when everything was read. */
+  unreadable: string | null;
+}
 
 const isEntry = (value: unknown): value is StoredEntry => {
   if (typeof value !== 'object' || value === null) return false;
@@ -29,19 +34,24 @@ const isEntry = (value: unknown): value is StoredEntry => {
 };
 
 /**
- * Reads a stored list. Nothing stored (or only blanks) is an empty list; any text that is not a JSON
- * array of entry records is unreadable as a whole.
+ * Reads a stored list. Nothing stored (or only blanks) is an empty list. Text that is not a JSON array
+ * is unreadable as a whole; in an array only the items that are not entry records are, so one damaged
+ * entry does not hide the others.
  */
 export function parseEntries(text: string | null): ParsedList {
-  if (text === null || text.trim() === '') return { readable: true, entries: [] };
+  if (text === null || text.trim() === '') return { entries: [], unreadable: null };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { readable: false };
+    return { entries: [], unreadable: text };
   }
-  if (!Array.isArray(value) || !value.every(isEntry)) return { readable: false };
-  return { readable: true, entries: value.map(({ url, type, name }) => ({ url, type, name })) };
+  if (!Array.isArray(value)) return { entries: [], unreadable: text };
+  const bad = value.filter((item) => !isEntry(item));
+  return {
+    entries: value.filter(isEntry).map(({ url, type, name }) => ({ url, type, name })),
+    unreadable: bad.length === 0 ? null : JSON.stringify(bad),
+  };
 }
 
 /** The persisted form: members `url`, `type`, `name` in this order, oldest entry first. */

@@ -1,6 +1,7 @@
 import { ICONS } from '../content/icons';
 import type { Platform } from '../platform';
 import { iconButton } from '../platform/dom';
+import type { WriteOutcome } from '../platform/storage';
 import { holds, visited, without } from './entry-list';
 import type { EntryType } from '../content/screens';
 import { SITES } from '../content/sites';
@@ -17,8 +18,17 @@ export const RECENTS_KEY = 'recent';
 export const BOOKMARKS_CONTAINER = 'bookmarks-container';
 export const RECENTS_CONTAINER = 'recents-container';
 
-/** One of the two lists: its entries in memory, their storage and their screen's container. */
+/** The class of the bar's bookmark buttons; each carries its screen's page key. */
+const BOOKMARK_BUTTON = 'nav-bookmark';
+
+const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, string> = {
+  full: 'Could not save — storage is full',
+  failed: 'Could not save — storage is unavailable',
+};
+
+/** One of the two lists: what storage holds, as last read or written, and its screen's container. */
 interface HeldList {
+  key: string;
   entries: StoredEntry[];
   stored: StoredList;
   containerId: string;
@@ -36,31 +46,53 @@ function showIcon(button: Element, filled: boolean): void {
   button.setAttribute('aria-pressed', String(filled));
 }
 
-/** The bookmarks and recents lists, held in memory and written in full to storage after every change. */
+/**
+ * The bookmarks and recents lists. Another tab of the app may write them at any time, so each change
+ * starts from the list read from storage just before and is written back at once; what the screen shows
+ * is always what storage holds.
+ */
 export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Personal {
   const held = (key: string, containerId: string, emptyText: string): HeldList => {
     const stored = storedList(store, log, key);
-    return { entries: stored.read(), stored, containerId, emptyText };
+    return { key, entries: stored.read(), stored, containerId, emptyText };
   };
   const bookmarks = held(BOOKMARKS_KEY, BOOKMARKS_CONTAINER, 'No bookmarks added yet.');
   const recent = held(RECENTS_KEY, RECENTS_CONTAINER, 'No resources visited yet.');
-
-  const change = (list: HeldList, entries: StoredEntry[]): void => {
-    list.entries = entries;
-    list.stored.write(entries);
-  };
 
   const render = (list: HeldList, root: ParentNode = document): void => {
     const container = root.querySelector(`#${list.containerId}`);
     if (container) renderEntries(container, list.entries, list.emptyText);
   };
 
+  /** Reads the list again: another tab may have written it since. */
+  const refresh = (list: HeldList): StoredEntry[] => (list.entries = list.stored.read());
+
+  /** Writes the list; on a failed write the list stays as storage holds it. */
+  const commit = (list: HeldList, next: StoredEntry[]): WriteOutcome => {
+    const outcome = list.stored.write(next);
+    if (outcome === 'saved') list.entries = next;
+    render(list);
+    return outcome;
+  };
+
+  /** A change the user asked for is confirmed, or its failure said: never reported as done when it was not. */
+  const tell = (outcome: WriteOutcome, done: string): void =>
+    toast.show(outcome === 'saved' ? done : NOT_SAVED[outcome]);
+
+  const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.entries, pageKey);
+
+  const showStoredIcons = (): void => {
+    for (const button of document.querySelectorAll<HTMLElement>(`.${BOOKMARK_BUTTON}[data-page-key]`)) {
+      showIcon(button, is_bookmarked(button.dataset.pageKey!));
+    }
+  };
+
+  /** Toggles the bookmark; gives whether the page is bookmarked in storage afterwards. */
   const toggle = (entry: EntryRecord): boolean => {
-    const had = holds(bookmarks.entries, entry.url);
-    change(bookmarks, had ? without(bookmarks.entries, entry.url) : [...bookmarks.entries, entry]);
-    toast.show(had ? 'Removed' : 'Bookmarked');
-    render(bookmarks);
-    return !had;
+    const had = holds(refresh(bookmarks), entry.url);
+    const next = had ? without(bookmarks.entries, entry.url) : [...bookmarks.entries, entry];
+    tell(commit(bookmarks, next), had ? 'Removed' : 'Bookmarked');
+    return is_bookmarked(entry.url);
   };
 
   const removal =
@@ -68,14 +100,19 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     async (pageKey: string): Promise<void> => {
       if (pageKey === '') return;
       if (!(await dialogs.confirm('Are you sure?', ''))) return;
-      // Looked up only now: the list may have changed while the question was open.
-      if (!holds(list.entries, pageKey)) return;
-      change(list, without(list.entries, pageKey));
-      toast.show('Removed');
-      render(list);
+      // Looked up only now: the list may have changed while the question was open, here or in another tab.
+      if (!holds(refresh(list), pageKey)) return;
+      tell(commit(list, without(list.entries, pageKey)), 'Removed');
     };
 
-  const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.entries, pageKey);
+  store.onChange((key) => {
+    for (const list of [bookmarks, recent]) {
+      if (key !== null && key !== list.key) continue;
+      refresh(list);
+      render(list);
+    }
+    if (key === null || key === BOOKMARKS_KEY) showStoredIcons();
+  });
 
   return {
     bookmark(pageKey, iconId, type, site) {
@@ -85,14 +122,15 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     },
     is_bookmarked,
     recents(pageKey, type, site) {
-      change(recent, visited(recent.entries, record(pageKey, type, site)));
-      render(recent);
+      // A visit that cannot be stored is not shown either; the user is not told.
+      commit(recent, visited(refresh(recent), record(pageKey, type, site)));
     },
     bookmarkButton(pageKey, iconId, type, site) {
-      const button = iconButton('nav-bookmark', 'Bookmark', '', () =>
+      const button = iconButton(BOOKMARK_BUTTON, 'Bookmark', '', () =>
         showIcon(button, toggle(record(pageKey, type, site))),
       );
       button.id = iconId;
+      button.dataset.pageKey = pageKey;
       showIcon(button, is_bookmarked(pageKey));
       return button;
     },
@@ -105,7 +143,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     bookmarkRemoval: removal(bookmarks),
     recentRemoval: removal(recent),
     reload() {
-      for (const list of [bookmarks, recent]) list.entries = list.stored.read();
+      for (const list of [bookmarks, recent]) refresh(list);
     },
   };
 }

@@ -1,40 +1,54 @@
 import type { Log } from '../platform/log';
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore, WriteOutcome } from '../platform/storage';
 import { parseEntries, serializeEntries } from './entry-list';
 import type { StoredEntry } from './personal';
 
 export interface StoredList {
+  /** The entries storage holds now; what cannot be read is kept aside under a backup key first. */
   read(): StoredEntry[];
-  write(list: readonly StoredEntry[]): void;
+  /**
+   * Writes the whole list. Refused while the last read found text it could not keep aside: writing
+   * would destroy it.
+   */
+  write(list: readonly StoredEntry[]): WriteOutcome;
 }
 
 /**
- * Where an unreadable text of `key` is kept: `<key>.unreadable`, then `<key>.unreadable.2`, … — the first
- * slot that is free or already holds the same text. A later unreadable text never overwrites an earlier
- * backup, and reading the same text again makes no second copy.
+ * Keeps `text` under `<key>.unreadable`, then `<key>.unreadable.2`, … — the first slot that is free or
+ * already holds the same text. A later unreadable text never overwrites an earlier backup, and reading
+ * the same text again makes no second copy.
  */
-function backupSlot(store: KeyValueStore, key: string, text: string): string {
+function keepAside(store: KeyValueStore, key: string, text: string): { slot: string; outcome: WriteOutcome } {
   const base = `${key}.unreadable`;
   for (let n = 1; ; n += 1) {
     const slot = n === 1 ? base : `${base}.${n}`;
     const held = store.get(slot);
-    if (held === null || held === text) return slot;
+    if (held === text) return { slot, outcome: 'saved' };
+    if (held === null) return { slot, outcome: store.set(slot, text) };
   }
 }
 
 /** One list mirrored to storage under `key` as JSON text. */
 export function storedList(store: KeyValueStore, log: Log, key: string): StoredList {
+  // Set while the stored text holds something unreadable that has no backup: the failed backup's outcome.
+  let blocked: WriteOutcome | null = null;
   return {
     read() {
-      const text = store.get(key);
-      const parsed = parseEntries(text);
-      if (parsed.readable) return parsed.entries;
-      // The list starts afresh, but only after the text it replaces is safe under a backup key.
-      const slot = backupSlot(store, key, text!);
-      store.set(slot, text!);
-      log.warn(`The stored "${key}" list could not be read; it is kept under "${slot}" and starts empty.`);
-      return [];
+      const { entries, unreadable } = parseEntries(store.get(key));
+      blocked = null;
+      if (unreadable === null) return entries;
+      const { slot, outcome } = keepAside(store, key, unreadable);
+      if (outcome === 'saved') {
+        log.warn(`The stored "${key}" list holds text that could not be read; it is kept under "${slot}".`);
+      } else {
+        blocked = outcome;
+        log.warn(
+          `The stored "${key}" list holds text that could not be read, and it could not be kept under ` +
+            `"${slot}"; it stays in place and the list is not written until it can be kept.`,
+        );
+      }
+      return entries;
     },
-    write: (list) => store.set(key, serializeEntries(list)),
+    write: (list) => blocked ?? store.set(key, serializeEntries(list)),
   };
 }

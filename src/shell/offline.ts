@@ -1,6 +1,14 @@
 import { registerSW } from 'virtual:pwa-register';
 import type { Toaster } from '../platform/toast';
 
+/** Resolves once a service worker controls this page: from then on its requests are answered offline. */
+function controlled(worker: ServiceWorkerContainer): Promise<void> {
+  if (worker.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    worker.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
 /**
  * The service worker precaches every asset. A new version waits until the app is next started rather
  * than reloading under a user in the middle of a pathway.
@@ -9,7 +17,10 @@ export function registerServiceWorker(toast: Toaster): void {
   if (!('serviceWorker' in navigator)) return;
   registerSW({
     immediate: true,
-    onOfflineReady: () => toast.show('Ready to work offline'),
+    // The cache is complete when the worker is installed, but this page works offline only once the
+    // worker controls it.
+    onOfflineReady: () =>
+      void controlled(navigator.serviceWorker).then(() => toast.show('Ready to work offline')),
     onNeedRefresh: () => toast.show('Update available: it applies when the app is next started'),
   });
 }

@@ -17,12 +17,25 @@ export interface ScreenRegistry {
   define(pageFile: string, builder: ScreenBuilder): void;
   builder(pageFile: string): ScreenBuilder | undefined;
   /**
-   * Screens whose code loads on first use: `load` defines their builders. Keeps the start small.
+   * Screens whose code loads on first use: `load` defines their builders. Keeps the start small. While
+   * their code cannot be fetched, they open with a short message saying so.
    */
   lazy(pageFiles: readonly string[], load: () => Promise<void>): void;
-  /** Loads the code of a lazy screen; resolves at once for one already defined or unknown. */
+  /**
+   * Loads the code of a lazy screen, again after a failed try; resolves at once for one already defined
+   * or unknown. Never rejects: a failed load leaves the message builder in place.
+   */
   ready(pageFile: string): Promise<void>;
 }
+
+/** The stand-in content of a screen whose code could not be fetched (offline before its first use). */
+const couldNotLoad: ScreenBuilder = () => {
+  const message = document.createElement('p');
+  message.className = 'load-failure';
+  message.setAttribute('role', 'alert');
+  message.textContent = 'This screen could not be loaded. Check the connection and restart the app.';
+  return { content: message };
+};
 
 export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABLE): ScreenRegistry {
   const entries = new Map(table.map((e) => [e.pageFile, e]));
@@ -38,16 +51,20 @@ export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABL
     lazy(pageFiles, load) {
       let loading: Promise<void> | undefined;
       const once = (): Promise<void> => {
-        // A failed load (offline before the first visit, say) may be tried again on the next tap.
-        loading ??= load().catch((error: unknown) => {
+        // The next tap tries again (browsers that keep a failed module fetch fail at once; a restart helps
+        // there, as the message says); until a load succeeds the screens show the message.
+        loading ??= load().catch(() => {
           loading = undefined;
-          throw error;
+          for (const pageFile of pageFiles) if (!builders.has(pageFile)) builders.set(pageFile, couldNotLoad);
         });
         return loading;
       };
       for (const pageFile of pageFiles) loaders.set(pageFile, once);
     },
-    ready: (pageFile) =>
-      builders.has(pageFile) ? Promise.resolve() : (loaders.get(pageFile)?.() ?? Promise.resolve()),
+    ready(pageFile) {
+      const builder = builders.get(pageFile);
+      const loader = loaders.get(pageFile);
+      return loader && (builder === undefined || builder === couldNotLoad) ? loader() : Promise.resolve();
+    },
   };
 }

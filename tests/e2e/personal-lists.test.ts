@@ -215,3 +215,87 @@ test('rows: a 28 px icon and the site name on one line, cut with an ellipsis bey
   const bin = await rows(page).last().getByRole('button', { name: 'Delete' }).boundingBox();
   expect(bin!.x + bin!.width).toBeGreaterThan(300);
 });
+
+/** Fills the origin's storage to the last character, as a phone whose storage is full. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let n = 0; chunk.length > 0; n += 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+}
+
+test.describe('full storage', () => {
+  test('a bookmark that cannot be stored says so, and the icon shows what is stored', async ({ page }) => {
+    await openHome(page);
+    await openManagement(page, 'vagina');
+    await fillStorage(page);
+    await bookmarkButton(page).click();
+    await expect(toast(page, 'Could not save — storage is full')).toBeVisible();
+    await expect(toast(page, 'Bookmarked')).toHaveCount(0);
+    await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'false');
+    expect(await stored(page, 'bookmarked_history')).toBeNull();
+  });
+
+  test('a visit that cannot be stored is said nothing about, and the restarted home lists what is stored', async ({
+    page,
+  }) => {
+    await openHome(page, {
+      Zeva_lang: 'en',
+      recent: json(['vulva_investigation', 'investigation', 'vulva']),
+    });
+    await fillStorage(page);
+    await openManagement(page, 'vagina');
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await openList(page, 'Recents');
+    await expect(rows(page)).toHaveText(['Vulva']);
+    await expect(page.locator('.toast')).toHaveCount(0);
+  });
+});
+
+test("two tabs: each change starts from the other tab's, and lists and icons follow it", async ({
+  page: first,
+  context,
+}) => {
+  const CERVIX: Triple = ['cervix_management', 'Management', 'cervix_uteri'];
+  await openHome(first);
+  await openManagement(first, 'vagina');
+  await bookmarkButton(first).click();
+  await expect(bookmarkButton(first)).toHaveAttribute('aria-pressed', 'true');
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expectScreen(second, 'index');
+  await openManagement(second, 'cervix');
+
+  // The first tab deletes its bookmark while the second still has the list as it was.
+  await first.goBack();
+  await first.goBack();
+  await first.goBack();
+  await openList(first, 'Bookmark');
+  await rows(first).first().getByRole('button', { name: 'Delete' }).click();
+  await first.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+  await expect(currentScreen(first).getByRole('heading', { name: 'No bookmarks added yet.' })).toBeVisible();
+
+  await bookmarkButton(second).click();
+  await expect(toast(second, 'Bookmarked')).toBeVisible();
+  expect(await stored(second, 'bookmarked_history')).toBe(json(CERVIX));
+  await expect(rows(first)).toHaveText(['Cervix Uteri']);
+
+  await rows(first)
+    .first()
+    .getByRole('button', { name: /Cervix/ })
+    .click();
+  await expectScreen(first, 'management');
+  await expect(bookmarkButton(first)).toHaveAttribute('aria-pressed', 'true');
+  await bookmarkButton(second).click();
+  await expect(bookmarkButton(first)).toHaveAttribute('aria-pressed', 'false');
+  expect(await stored(first, 'bookmarked_history')).toBe('[]');
+});

@@ -1,6 +1,7 @@
 import { createPersonal } from '../../../src/personal';
 import type { Personal } from '../../../src/personal/personal';
-import type { KeyValueStore } from '../../../src/platform/storage';
+import type { StorageArea } from '../../../src/platform/storage';
+import { createLocalStore } from '../../../src/platform/storage';
 
 export interface Harness {
   personal: Personal;
@@ -10,22 +11,39 @@ export interface Harness {
   /** The answer the next confirm dialogs give. */
   answer: { ok: boolean };
   warnings: string[];
+  /** Another tab writes `value` under `key` (null removes it); this one gets the `storage` event. */
+  otherTab(key: string, value: string | null): void;
 }
 
-/** The service over an in-memory store, a toast recorder and a confirm dialog that answers as told. */
-export function harness(initial: Record<string, string> = {}): Harness {
-  const stored = new Map(Object.entries(initial));
-  const store: KeyValueStore = {
-    get: (key) => stored.get(key) ?? null,
-    set: (key, value) => void stored.set(key, value),
-    remove: (key) => void stored.delete(key),
+/**
+ * Browser storage over a map. A full one refuses, with the browser's quota error, every write that needs
+ * more room (in characters of keys and values) than it held at the start; deleting frees room.
+ */
+function memoryArea(stored: Map<string, string>, full: boolean): StorageArea {
+  const size = (): number => [...stored].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const limit = full ? size() : Infinity;
+  return {
+    getItem: (key) => stored.get(key) ?? null,
+    setItem(key, value) {
+      const after = size() - (stored.get(key)?.length ?? -key.length) + value.length;
+      if (after > limit) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      stored.set(key, value);
+    },
+    removeItem: (key) => void stored.delete(key),
   };
+}
+
+/** The service over the app's store on an in-memory storage, a toast recorder and a scripted confirm. */
+export function harness(initial: Record<string, string> = {}, { full = false } = {}): Harness {
+  const stored = new Map(Object.entries(initial));
+  const area = memoryArea(stored, full);
   const toasts: string[] = [];
   const questions: [string, string | undefined][] = [];
   const answer = { ok: true };
   const warnings: string[] = [];
+  const log = { info: () => undefined, warn: (message: string) => void warnings.push(message) };
   const personal = createPersonal({
-    store,
+    store: createLocalStore(log, () => area),
     toast: { show: (message) => void toasts.push(message) },
     dialogs: {
       alert: () => undefined,
@@ -36,9 +54,16 @@ export function harness(initial: Record<string, string> = {}): Harness {
         return Promise.resolve(answer.ok);
       },
     },
-    log: { info: () => undefined, warn: (message) => void warnings.push(message) },
+    log,
   });
-  return { personal, stored, toasts, questions, answer, warnings };
+  const otherTab = (key: string, value: string | null): void => {
+    if (value === null) stored.delete(key);
+    else stored.set(key, value);
+    // The store only compares the event's storage area with its own, so the fake stands in for one.
+    const storageArea = area as unknown as Storage;
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea }));
+  };
+  return { personal, stored, toasts, questions, answer, warnings, otherTab };
 }
 
 /** Stored JSON of a list of [page key, type, site key] triples. */

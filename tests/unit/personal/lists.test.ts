@@ -254,6 +254,164 @@ describe('stored text', () => {
   });
 });
 
+describe('damaged entries', () => {
+  const damaged = [
+    { url: 'vulva_management', type: 'Management' },
+    { url: 'cervix_management', type: 'Management', name: 7 },
+    null,
+    'ovary_epithelial',
+  ];
+  const vagina = { url: 'vagina_management', type: 'Management', name: 'vagina' };
+
+  it('go aside alone: the other entries stay listed, and a damaged one marks no screen as bookmarked', () => {
+    const h = harness({ bookmarked_history: JSON.stringify([damaged[0], vagina, ...damaged.slice(1)]) });
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe(JSON.stringify(damaged));
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(true);
+    expect(h.personal.is_bookmarked('vulva_management')).toBe(false);
+    const list = container('bookmarks-container');
+    h.personal.setBookmarkList();
+    expect(rowsOf(list)).toEqual(['vagina_management: Management / Vagina']);
+
+    const button = h.personal.bookmarkButton(
+      'cervix_management',
+      'cervix-uteri-bookmark',
+      'Management',
+      'cervix-uteri',
+    );
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+    button.click();
+    expect(h.toasts).toEqual(['Bookmarked']);
+    expect(h.stored.get('bookmarked_history')).toBe(
+      json(
+        ['vagina_management', 'Management', 'vagina'],
+        ['cervix_management', 'Management', 'cervix_uteri'],
+      ),
+    );
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe(JSON.stringify(damaged));
+  });
+});
+
+describe('full storage', () => {
+  // Room that a test frees by deleting it.
+  const FILLER = 'x'.repeat(1000);
+  const VULVA: [string, string, string] = ['vulva_investigation', 'investigation', 'vulva'];
+  const FULL = 'Could not save — storage is full';
+
+  const unreadable = `[{"url":"vagina_management",${' '.repeat(200)}`;
+  const damagedEntry = `{"url":7,"note":"${'n'.repeat(200)}"}`;
+  it.each([
+    ['a text that is no list', unreadable, unreadable, []],
+    [
+      'a damaged entry',
+      `[${json(VULVA).slice(1, -1)},${damagedEntry}]`,
+      `[${damagedEntry}]`,
+      ['vulva_investigation'],
+    ],
+  ])(
+    '%s that cannot be kept aside stays in place, and no list is written over it until it can be',
+    (_case, text, aside, readable) => {
+      const h = harness({ bookmarked_history: text, filler: FILLER }, { full: true });
+      expect(h.stored.has('bookmarked_history.unreadable')).toBe(false);
+      expect(h.warnings.at(-1)).toMatch(/could not be kept .* stays in place/);
+      const icon = document.createElement('button');
+      icon.id = 'vagina-management-bookmark';
+      document.body.append(icon);
+
+      h.personal.bookmark('vagina_management', icon.id, 'Management', 'vagina');
+      expect(h.toasts).toEqual([FULL]);
+      expect(icon.getAttribute('aria-pressed')).toBe('false');
+      expect(h.stored.get('bookmarked_history')).toBe(text);
+      expect(readable.filter((key) => h.personal.is_bookmarked(key))).toEqual(readable);
+
+      h.stored.delete('filler');
+      h.personal.bookmark('vagina_management', icon.id, 'Management', 'vagina');
+      expect(h.toasts).toEqual([FULL, 'Bookmarked']);
+      expect(icon.getAttribute('aria-pressed')).toBe('true');
+      expect(h.stored.get('bookmarked_history.unreadable')).toBe(aside);
+    },
+  );
+
+  it('a bookmark that cannot be stored says so, and the icon shows what is stored', () => {
+    const h = harness({ bookmarked_history: json(VULVA), filler: FILLER }, { full: true });
+    const button = h.personal.bookmarkButton(
+      'vagina_management',
+      'vagina-management-bookmark',
+      'Management',
+      'vagina',
+    );
+    document.body.append(button);
+    button.click();
+    expect(h.toasts).toEqual([FULL]);
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(false);
+    expect(h.stored.get('bookmarked_history')).toBe(json(VULVA));
+  });
+
+  it('a visit that cannot be stored is neither shown nor told', () => {
+    const h = harness({ recent: json(VULVA), filler: FILLER }, { full: true });
+    const list = container('recents-container');
+    visit(h, 'vagina_management');
+    expect(h.toasts).toEqual([]);
+    expect(h.stored.get('recent')).toBe(json(VULVA));
+    expect(rowsOf(list)).toEqual(['vulva_investigation: Investigation / Vulva']);
+  });
+});
+
+describe('another tab', () => {
+  const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
+  const CERVIX: [string, string, string] = ['cervix_management', 'Management', 'cervix_uteri'];
+  const VAGINA: [string, string, string] = ['vagina_management', 'Management', 'vagina'];
+
+  it('a change starts from what storage holds now, so nothing the other tab added or removed is undone', () => {
+    const h = harness({ bookmarked_history: json(VULVA), recent: json(VULVA) });
+    // The other tab's writes, before their storage events have arrived.
+    h.stored.set('bookmarked_history', json(CERVIX));
+    h.stored.set('recent', json(CERVIX));
+    h.personal.bookmark('vagina_management', 'vagina-management-bookmark', 'Management', 'vagina');
+    visit(h, 'vagina_management');
+    expect(h.stored.get('bookmarked_history')).toBe(json(CERVIX, VAGINA));
+    expect(h.stored.get('recent')).toBe(json(CERVIX, VAGINA));
+  });
+
+  it('a delete confirmed after the other tab deleted the same entry changes nothing', async () => {
+    const h = harness({ bookmarked_history: json(VULVA) });
+    h.stored.set('bookmarked_history', json(CERVIX));
+    await h.personal.bookmarkRemoval('vulva_management');
+    expect(h.toasts).toEqual([]);
+    expect(h.stored.get('bookmarked_history')).toBe(json(CERVIX));
+  });
+
+  it('its storage events redraw the lists and the bookmark icons on screen', () => {
+    const h = harness({ recent: json(VULVA) });
+    const bookmarksList = document.createElement('div');
+    bookmarksList.id = 'bookmarks-container';
+    const recentsList = document.createElement('div');
+    recentsList.id = 'recents-container';
+    const button = h.personal.bookmarkButton(
+      'vagina_management',
+      'vagina-management-bookmark',
+      'Management',
+      'vagina',
+    );
+    document.body.replaceChildren(bookmarksList, recentsList, button);
+
+    h.otherTab('bookmarked_history', json(VAGINA));
+    expect(rowsOf(bookmarksList)).toEqual(['vagina_management: Management / Vagina']);
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(true);
+
+    h.otherTab('recent', json(VULVA, CERVIX));
+    expect(rowsOf(recentsList)).toEqual([
+      'cervix_management: Management / Cervix Uteri',
+      'vulva_management: Management / Vulva',
+    ]);
+
+    h.otherTab('bookmarked_history', null);
+    expect(bookmarksList.textContent).toBe('No bookmarks added yet.');
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
 describe('page key table', () => {
   it('every page key leads to a listed screen of its own site', () => {
     const registry = createScreenRegistry();

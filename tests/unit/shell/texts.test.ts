@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalStore } from '../../../src/platform/storage';
+import type { KeyValueStore } from '../../../src/platform/storage';
 import type { Log } from '../../../src/platform/log';
 import { buildTable, createTextService, keyed, LANGUAGE_KEY, t } from '../../../src/text/texts';
 
 const silent: Log = { info: () => undefined, warn: () => undefined };
 
-const memoryStore = (initial: Record<string, string> = {}) => {
+const memoryStore = (initial: Record<string, string> = {}): KeyValueStore => {
   const data = new Map(Object.entries(initial));
   return {
-    get: (key: string) => data.get(key) ?? null,
-    set: (key: string, value: string) => void data.set(key, value),
-    remove: (key: string) => void data.delete(key),
+    get: (key) => data.get(key) ?? null,
+    set: (key, value) => (data.set(key, value), 'saved'),
+    remove: (key) => void data.delete(key),
+    onChange: () => undefined,
   };
 };
 
@@ -81,5 +83,20 @@ describe('storage', () => {
     expect(() => store.set('recent', '[]')).not.toThrow();
     expect(() => store.remove('recent')).not.toThrow();
     expect(warnings).toHaveLength(3);
+  });
+
+  it.each([
+    ['a full storage', 'QuotaExceededError', 'full'],
+    ['a full storage (older name)', 'NS_ERROR_DOM_QUOTA_REACHED', 'full'],
+    ['a disabled storage', 'SecurityError', 'failed'],
+  ])('tells a write refused by %s', (_case, errorName, outcome) => {
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('refused', errorName);
+      },
+      removeItem: () => undefined,
+    };
+    expect(createLocalStore(silent, () => refusing).set('recent', '[]')).toBe(outcome);
   });
 });

@@ -1,0 +1,4 @@
+import type { Server } from 'node:http';
+
+export function fileFor(root: string, requestTarget: string): { file: string } | { status: 400 | 403 };
+export function createStaticServer(root: string): Server;

@@ -1,0 +1,75 @@
+// The static file server of the production build: only files inside its root folder are ever served.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * The path below `root` that a request names, or the status that refuses it: 400 for a target that is
+ * no valid URL path or does not decode, 403 for one that leads out of `root`. Containment is judged on
+ * path segments, so a sibling folder whose name merely starts with the root's is outside it.
+ */
+export function fileFor(root, requestTarget) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(requestTarget, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (path.includes('\0')) return { status: 400 };
+  const file = resolve(root, `.${path}`);
+  const inside = relative(root, file);
+  if (inside.split(sep)[0] === '..' || isAbsolute(inside)) return { status: 403 };
+  return { file };
+}
+
+/** The file to send for a path: a folder's index.html, or null when there is none. */
+async function servable(file) {
+  try {
+    const found = await stat(file);
+    if (found.isFile()) return file;
+    if (found.isDirectory()) return servable(join(file, 'index.html'));
+  } catch {
+    // Missing or unreadable: not found.
+  }
+  return null;
+}
+
+export function createStaticServer(root) {
+  const base = resolve(root);
+  return createServer(async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const found = fileFor(base, request.url ?? '/');
+    const target = found.file === undefined ? null : await servable(found.file);
+    if (target === null) {
+      response.writeHead(found.status ?? 404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    // A file that vanishes while it is read ends this response, never the server.
+    createReadStream(target)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  });
+}

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStaticServer, fileFor } from '../../../scripts/static-server.mjs';
+
+// A build folder with a sibling whose name starts with the build folder's name.
+const folder = mkdtempSync(join(tmpdir(), 'ondrel-serve-'));
+const dist = join(folder, 'dist');
+mkdirSync(join(dist, 'assets'), { recursive: true });
+mkdirSync(join(folder, 'dist-secret'));
+writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
+
+describe('request paths', () => {
+  it.each([
+    ['a file', '/assets/app.js', { file: join(dist, 'assets', 'app.js') }],
+    ['escaped characters', '/assets/%61pp.js?v=1', { file: join(dist, 'assets', 'app.js') }],
+    ['the root', '/', { file: dist }],
+    ['a climb that stays inside', '/assets/%2e%2e/index.html', { file: join(dist, 'index.html') }],
+    ['a cut escape', '/%E0%A4%A', { status: 400 }],
+    ['an escape of no character', '/%C0%80', { status: 400 }],
+    ['a null character', '/index.html%00.png', { status: 400 }],
+    ['an escaped climb out', '/..%2f..%2fetc/passwd', { status: 403 }],
+    ['a sibling folder named like the root', '/..%2fdist-secret/secret.txt', { status: 403 }],
+    ['the parent folder itself', '/..%2f', { status: 403 }],
+  ])('%s', (_case, target, expected) => {
+    expect(fileFor(dist, target)).toEqual(expected);
+  });
+});
+
+describe('server', () => {
+  // A socket file rather than a TCP port: nothing outside this test can reach it or collide with it.
+  const socketPath = join(folder, 'server.sock');
+  let server: Server;
+  beforeAll(
+    () =>
+      new Promise<void>((done) => {
+        server = createStaticServer(dist).listen(socketPath, done);
+      }),
+  );
+  afterAll(() => {
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const get = (path: string, method = 'GET') =>
+    new Promise<{ status: number; body: string; type: string | undefined }>((done, fail) => {
+      const sent = request({ socketPath, path, method }, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          done({ status: response.statusCode ?? 0, body, type: response.headers['content-type'] }),
+        );
+      });
+      sent.on('error', fail);
+      sent.end();
+    });
+
+  it('answers a bad escape with 400 and goes on serving', async () => {
+    expect((await get('/%E0%A4%A')).status).toBe(400);
+    expect(await get('/assets/app.js')).toEqual({
+      status: 200,
+      body: 'export {};',
+      type: 'text/javascript; charset=utf-8',
+    });
+  });
+
+  it.each([
+    ['a file of a sibling folder', '/..%2fdist-secret/secret.txt', 403],
+    ['a missing file', '/assets/gone.js', 404],
+    ['a folder without an index', '/assets/', 404],
+  ])('refuses %s', async (_case, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('secret');
+  });
+
+  it('serves the index of a folder, and headers alone for HEAD; other methods are not allowed', async () => {
+    expect(await get('/')).toMatchObject({ status: 200, body: '<!doctype html>' });
+    expect(await get('/index.html', 'HEAD')).toMatchObject({ status: 200, body: '' });
+    expect((await get('/index.html', 'POST')).status).toBe(405);
+  });
+});
