@@ -109,9 +109,6 @@ const isItem = (value: Txt | Txt[] | Item): value is Item => !Array.isArray(valu
 /** A block that starts hidden and is revealed by an answer. */
 export const block = (id: string, ...items: Item[]): Block => ({ id, items });
 
-/** A block known by its class rather than an id. */
-export const classBlock = (cls: string, ...items: Item[]): Block => ({ cls, items });
-
 /**
  * The top block of a stage, a sub-stage or a fixed panel: shown with its panel; its answers show the
  * back button. A fixed panel's first question may have no id of its own (null).

@@ -287,7 +287,7 @@ export function createPathwayRules(deps: RulesDeps) {
     if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   };
 
-  return { wire, lookup: blocks };
+  return { wire };
 }
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */

@@ -58,8 +58,6 @@ export function allNodes(tree: PathwayScreen): PanelNode[] {
 
 /** The tree below each block: what its answers reveal, and below those, down to the leaves. */
 export interface TreeShape {
-  /** The blocks an identifier's answers reveal, directly. */
-  children(identifier: string): readonly string[];
   /** Every block below an identifier, in depth-first order, without the identifier itself. */
   below(identifier: string): string[];
   /** Every block below a block, which may have no identifier of its own (a fixed panel's first question). */
@@ -101,7 +99,7 @@ export function treeShape(blocks: readonly Block[]): TreeShape {
     }
     return [...seen];
   };
-  return { children: (identifier) => children.get(identifier) ?? [], below, belowBlock, ancestors };
+  return { below, belowBlock, ancestors };
 }
 
 /**

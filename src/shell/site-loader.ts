@@ -1,6 +1,4 @@
 import { SCREEN_TABLE } from '../content/screens';
-import type { ScreenEntry } from '../content/screens';
-import type { SiteId } from '../content/sites';
 import { isSiteId } from '../content/sites';
 import type { AppServices } from './services';
 import type { SiteModule } from './site-module';
@@ -8,27 +6,24 @@ import type { SiteModule } from './site-module';
 /** The site folders' modules by path (`../sites/<site>/index.ts`), each loaded on first use. */
 export type SiteModules = Record<string, () => Promise<unknown>>;
 
-export type SiteLoaderApp = AppServices;
-
 const siteOf = (path: string): string | undefined => /\/sites\/([^/]+)\/index\.ts$/.exec(path)?.[1];
 
 const isSiteModule = (value: unknown): value is { site: SiteModule } =>
   typeof value === 'object' && value !== null && 'site' in value;
-
-/** The screens of a site whose code loads with the site: all but its menu. */
-export const siteScreens = (siteId: SiteId): ScreenEntry[] =>
-  SCREEN_TABLE.filter((entry) => entry.site === siteId && entry.kind !== 'menu');
 
 /**
  * Each site folder's code loads when one of its screens first opens, and is fetched while the site's
  * menu shows so that its screens open at once. A folder without a module leaves its screens opening
  * nothing.
  */
-export function registerSites(app: SiteLoaderApp, modules: SiteModules): void {
+export function registerSites(app: AppServices, modules: SiteModules): void {
   for (const [path, load] of Object.entries(modules)) {
     const id = siteOf(path);
     if (!id || !isSiteId(id)) continue;
-    const pages = siteScreens(id).map((entry) => entry.pageFile);
+    // Every screen of the site but its menu comes with the site's code.
+    const pages = SCREEN_TABLE.filter((entry) => entry.site === id && entry.kind !== 'menu').map(
+      (entry) => entry.pageFile,
+    );
     app.screens.lazy(pages, () =>
       // The code that draws site screens comes with the first site, not at start.
       Promise.all([load(), import('./site-screens')]).then(([loaded, { defineSiteScreens }]) => {
