@@ -67,6 +67,16 @@ const referWithHook = (id: string, hook: keyof typeof IA1_HOOKS): Item => ({
   press: { note: REFER_NOTE, hook },
 });
 
+/**
+ * The LVSI-present answers all hide the follow-up of the "No, No" branch again, as the node table lists
+ * it, also where it is not their siblings' block.
+ */
+const NO_NO_FOLLOW_UP = 'stg1A1-L3a-nn-info';
+
+/** The margin answers of LVSI absent also hide the referral branch, which is not their siblings'. */
+const REFERRAL_BRANCH = ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2'];
+const REFERRAL_AND_MARGIN_BRANCHES = [...REFERRAL_BRANCH, 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'];
+
 const SURGICAL_OPTIONS: Item[] = [
   box(text('mangeConeBiopsy')),
   { text: fixed('OR') },
@@ -88,7 +98,7 @@ const ia1Top: Block = {
           id: 'stg1A1-a',
           slideMs: 500,
           fadeMs: 200,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
         answer([fixed('LVSI'), text('absent')], 'lvsi-abs-L1', { id: 'stg1A1-b', slideMs: 400, fadeMs: 100 }),
       ],
@@ -119,13 +129,13 @@ const ia1Present: Block[] = [
           id: 'stg1A1-L3a-y',
           slideMs: 500,
           fadeMs: 100,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
         answer(NO, 'stg1A1-L3a-yn1', {
           id: 'stg1A1-L3a-n',
           slideMs: 500,
           fadeMs: 100,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
       ),
     ],
@@ -142,13 +152,13 @@ const ia1Present: Block[] = [
           id: 'stg1A1-L4a-y',
           slideMs: 500,
           fadeMs: 200,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
         answer(NEGATIVE, 'stg1A1-L4a-n1', {
           id: 'stg1A1-L4a-n',
           slideMs: 400,
           fadeMs: 200,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
       ),
     ],
@@ -168,7 +178,7 @@ const ia1Present: Block[] = [
           id: 'stg1A1-L3a-yny',
           slideMs: 500,
           fadeMs: 100,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
         answer(NO, 'stg1A1-L3a-ynn1', {
           id: 'stg1A1-L3a-ynn',
@@ -176,7 +186,7 @@ const ia1Present: Block[] = [
           info: false,
           slideMs: 500,
           fadeMs: 100,
-          alsoHides: ['stg1A1-L3a-nn-info'],
+          alsoHides: [NO_NO_FOLLOW_UP],
         }),
       ),
     ],
@@ -252,7 +262,7 @@ const ia1Absent: Block[] = timed(
           answer(POSITIVE, 'lvsi-abs-L2-y2', { id: 'lvsi-abs-L2-y' }),
           answer(NEGATIVE, 'lvsi-abs-L2-n2', {
             id: 'lvsi-abs-L2-n',
-            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2'],
+            alsoHides: REFERRAL_BRANCH,
           }),
         ),
       ],
@@ -293,11 +303,11 @@ const ia1Absent: Block[] = timed(
           text('marginStatusHisto'),
           answer(POSITIVE, 'lvsi-abs-L31-y2', {
             id: 'lvsi-abs-L31-y',
-            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
+            alsoHides: REFERRAL_AND_MARGIN_BRANCHES,
           }),
           answer(NEGATIVE, 'lvsi-abs-L31-n2', {
             id: 'lvsi-abs-L31-n',
-            alsoHides: ['lvsi-abs-L32-y2', 'lvsi-abs-L32-n2', 'lvsi-abs-L4-y2', 'lvsi-abs-L4-n2'],
+            alsoHides: REFERRAL_AND_MARGIN_BRANCHES,
           }),
         ),
       ],
@@ -393,7 +403,8 @@ const ia2: Block[] = timed(
       shown: true,
       items: [
         ...ask(
-          text('ferltyDesired'), // Each answer also hides its own branch, so that its block slides in with nothing under it.
+          text('ferltyDesired'),
+          // Each answer also hides its own branch, so that its block slides in with nothing under it.
           answer(YES, 'stg1A2-1-1', { id: 'stg1A2-1', alsoHides: IA2_YES_BRANCH }),
           answer(NO, 'stg1A2-2-info', { alsoHides: IA2_NO_BRANCH }),
         ),
