@@ -26,7 +26,7 @@ export function createPathway({ anim, dialogs, pdf }: PathwayDeps): Pathway {
   let report: Promise<Report> | undefined;
   const loadReport = (): Promise<Report> => {
     report ??= import('./report').then(({ createReport }) =>
-      createReport({ path, blocks: blockLookup(anim.isVisible), pdf, dialogs }),
+      createReport({ path, blocks: blockLookup(anim.willBeVisible), pdf, dialogs }),
     );
     report.catch(() => (report = undefined));
     return report;

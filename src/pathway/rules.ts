@@ -41,7 +41,7 @@ const LIST_COLLAPSE_MS = 200;
 export function createPathwayRules(deps: RulesDeps) {
   const { anim, path } = deps;
   const root = deps.root ?? document;
-  const blocks = blockLookup(anim.isVisible, root);
+  const blocks = blockLookup(anim.willBeVisible, root);
   const each = (identifier: string, act: (el: Element) => void): void => blocks.find(identifier).forEach(act);
   // Sub-stage groups, their bodies and selectors are always classes; a button may carry the same string as id.
   const eachOfClass = (cls: string, act: (el: Element) => void): void => {
@@ -60,7 +60,7 @@ export function createPathwayRules(deps: RulesDeps) {
     if (back) anim.fadeOut(back, BACK_MS);
     for (const identifier of path.clicks) {
       const el = root.getElementById(identifier);
-      if (el && anim.isVisible(el)) anim.fadeOut(el, FADE_MS);
+      if (el && anim.willBeVisible(el)) anim.fadeOut(el, FADE_MS);
     }
     deps.referNote();
   };
@@ -223,9 +223,19 @@ export function createPathwayRules(deps: RulesDeps) {
   /** Binds every stage button, sub-stage, list, choice and note box of a rendered screen. */
   const wire = (tree: PathwayScreen, screen: HTMLElement): void => {
     const rules = stageRules(tree, screen);
-    const on = (id: string, act: () => void): void => {
-      screen.querySelector(`[id="${id}"]`)?.addEventListener('click', act);
+    const answers: { button: Element; reveals: readonly string[] }[] = [];
+    /**
+     * A control that is hidden or leaving (its block fading out or sliding up) takes no taps; after
+     * every tap the chosen marks are worked out again from where the screen is going.
+     */
+    const bind = (control: Element | null, act: () => void): void => {
+      control?.addEventListener('click', () => {
+        if (!anim.willBeVisible(control)) return;
+        act();
+        markChosen(answers);
+      });
     };
+    const on = (id: string, act: () => void): void => bind(screen.querySelector(`[id="${id}"]`), act);
     for (const stage of tree.stages ?? []) {
       const selector = stage.selector;
       on(stageButtonId(tree, stage.n), () =>
@@ -243,7 +253,6 @@ export function createPathwayRules(deps: RulesDeps) {
     const placed = new Map(placedChoices(tree).map((p) => [p.choice, p]));
     // The renderer draws the blocks in table order, so the n-th block element belongs to the n-th block.
     const elements = screen.querySelectorAll('.pw-block');
-    const answers: { button: Element; reveals: readonly string[] }[] = [];
     blocksInRenderOrder(tree).forEach((block, index) => {
       const el = elements[index];
       if (!el) return;
@@ -253,7 +262,7 @@ export function createPathwayRules(deps: RulesDeps) {
         if (!button || !place) continue;
         const reveals = choice.reveals ?? [];
         if (reveals.length) answers.push({ button, reveals });
-        button.addEventListener('click', () => {
+        bind(button, () => {
           choose(tree, screen, place);
           afterAnimations(screen).then(() => scrollIntoView(reveals.at(-1), screen));
         });
@@ -263,12 +272,10 @@ export function createPathwayRules(deps: RulesDeps) {
       );
       el.querySelectorAll('.pw-press').forEach((box, n) => {
         const press = pressBoxes[n];
-        if (press) box.addEventListener('click', () => runPress(tree, screen, press));
+        if (press) bind(box, () => runPress(tree, screen, press));
       });
     });
-    screen.querySelector('.pw-back')?.addEventListener('click', () => backclicks(screen));
-    // After every tap on the screen, once its animations end: mark the answers whose branch is on screen.
-    screen.addEventListener('click', () => afterAnimations(screen).then(() => markChosen(answers)));
+    bind(screen.querySelector('.pw-back'), () => backclicks(screen));
     openFixedPanel(tree, screen);
   };
 
@@ -283,7 +290,7 @@ export function createPathwayRules(deps: RulesDeps) {
 
   /** Brings the block an answer revealed into view inside its scrolling panel. */
   const scrollIntoView = (identifier: string | undefined, screen: HTMLElement): void => {
-    const el = identifier ? blocks.find(identifier).find(anim.isVisible) : undefined;
+    const el = identifier ? blocks.find(identifier).find(anim.willBeVisible) : undefined;
     if (el && screen.contains(el)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   };
 

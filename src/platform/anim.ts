@@ -12,10 +12,12 @@ export interface Animator {
   slideDown(el: Element, ms: number): void;
   slideUp(el: Element, ms: number): void;
   slideToggle(el: Element, ms: number): void;
-  /** The one visibility rule: the element is laid out on the screen (a fading element until it ends). */
-  isVisible(el: Element): boolean;
-  /** Whether the element is shown once its running animation ends (its own display when none runs). */
-  endsVisible(el: Element): boolean;
+  /**
+   * Whether the element is on screen once the running animations end: it and every region around it
+   * are shown or showing. Taps and the path are judged by this state, the one the screen is going to,
+   * so a block that is fading out counts as gone already.
+   */
+  willBeVisible(el: Element): boolean;
 }
 
 interface Running {
@@ -148,7 +150,17 @@ export function createAnimator(): Animator {
     slideDown,
     slideUp,
     slideToggle: (el, ms) => (shownOrShowing(el) ? slideUp(el, ms) : slideDown(el, ms)),
-    isVisible: (el) => el.getClientRects().length > 0,
-    endsVisible: shownOrShowing,
+    willBeVisible(el) {
+      // Hidden means hidden inline or by the `hidden` attribute, which is all this animator and the
+      // markup use, so no style needs computing.
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const current = running.get(at);
+        if (
+          current ? !current.showing : at instanceof HTMLElement && (at.hidden || at.style.display === 'none')
+        )
+          return false;
+      }
+      return el.isConnected;
+    },
   };
 }

@@ -61,7 +61,7 @@ function defineSiteMenu(deps: SiteMenuDeps, site: SiteId, pageFile: string, rows
 function slideUpDown(anim: Animator, button: HTMLElement, listId: string): void {
   const list = document.getElementById(listId);
   if (!list) return;
-  button.setAttribute('aria-expanded', String(!anim.endsVisible(list)));
+  button.setAttribute('aria-expanded', String(!anim.willBeVisible(list)));
   anim.slideToggle(list, SUB_LIST_MS);
 }
 

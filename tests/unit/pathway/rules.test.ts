@@ -45,8 +45,7 @@ function recordingAnimator(log: Step[]): Animator {
     slideDown: act('slideDown', true),
     slideUp: act('slideUp', false),
     slideToggle: act('slideToggle', 'toggle'),
-    isVisible,
-    endsVisible: shownInline,
+    willBeVisible: isVisible,
   };
 }
 
@@ -118,7 +117,7 @@ function setUp(tree: PathwayScreen) {
     for (const id of ids) screen.querySelector<HTMLElement>(`[id="${id}"]`)!.click();
   };
   const back = (): void => screen.querySelector<HTMLElement>('.pw-back')!.click();
-  const shown = blockLookup(anim.isVisible).isShown;
+  const shown = blockLookup(anim.willBeVisible).isShown;
   const start = (): void => void log.splice(0);
   return { log, notes, opened, path, tap, back, shown, start, screen };
 }
