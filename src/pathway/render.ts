@@ -3,7 +3,7 @@ import { SITES } from '../content/sites';
 import type { SiteTheme } from '../content/sites';
 import { keyed } from '../text/texts';
 import type { Txt } from '../text/texts';
-import { isColumns, isList, subStagesOf } from './tree-walk';
+import { allNodes, blocksOf, isColumns, isList, subStagesOf } from './tree-walk';
 import type {
   ArrowKind,
   Block,
@@ -44,7 +44,14 @@ const parts = (text: Txt | Txt[]): string =>
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
 
-function renderItem(item: Item, theme: SiteTheme): string {
+/** What drawing a screen needs throughout: its site's classes and the ids its blocks carry. */
+interface Drawing {
+  theme: SiteTheme;
+  blockIds: ReadonlySet<string>;
+}
+
+function renderItem(item: Item, ctx: Drawing): string {
+  const { theme } = ctx;
   if ('arrow' in item) {
     return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" alt=""></div>`;
   }
@@ -58,36 +65,39 @@ function renderItem(item: Item, theme: SiteTheme): string {
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
   if ('choices' in item) {
     return `<div${attrs(undefined, item.cls, `pw-choices pw-choices-${item.choices.length}`)}>${item.choices
-      .map((choice) => renderChoice(choice, theme))
+      .map((choice) => renderChoice(choice, ctx))
       .join('')}</div>`;
   }
   if ('row' in item) {
     return `<div${attrs(undefined, item.cls, 'pw-row')}>${item.row
-      .map((column) => `<div class="pw-col">${column.map((i) => renderItem(i, theme)).join('')}</div>`)
+      .map((column) => `<div class="pw-col">${column.map((i) => renderItem(i, ctx)).join('')}</div>`)
       .join('')}</div>`;
   }
   return item.html;
 }
 
-function renderChoice(choice: Choice, theme: SiteTheme): string {
+function renderChoice(choice: Choice, ctx: Drawing): string {
+  const { theme } = ctx;
   const info = choice.info ?? Boolean(choice.press?.note);
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  // The blocks an answer opens, where they have ids (blocks known by class have none to name).
+  const controls = (choice.reveals ?? []).filter((identifier) => ctx.blockIds.has(identifier)).join(' ');
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)} aria-pressed="false"${controls ? ` aria-controls="${controls}"` : ''}>${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
-function renderBlock(block: Block, theme: SiteTheme): string {
+function renderBlock(block: Block, ctx: Drawing): string {
   return `<div${attrs(block.id, block.cls, 'pw-block')}${block.shown ? '' : HIDDEN}>${block.items
-    .map((item) => renderItem(item, theme))
+    .map((item) => renderItem(item, ctx))
     .join('')}</div>`;
 }
 
-function renderNodes(nodes: readonly PanelNode[], theme: SiteTheme): string {
+function renderNodes(nodes: readonly PanelNode[], ctx: Drawing): string {
   return nodes
     .map((node) =>
       isColumns(node)
         ? `<div${attrs(undefined, node.cls, 'pw-columns')}>${node.columns
-            .map((column) => `<div class="pw-col">${renderNodes(column, theme)}</div>`)
+            .map((column) => `<div class="pw-col">${renderNodes(column, ctx)}</div>`)
             .join('')}</div>`
-        : renderBlock(node, theme),
+        : renderBlock(node, ctx),
     )
     .join('');
 }
@@ -111,19 +121,24 @@ function renderSelector(selector: SubStageSelector, theme: SiteTheme): string {
   return `<div class="${selector.cls} pw-selector"><div class="pw-pointer-up" aria-hidden="true"></div><p class="pw-selector-prompt">${keyed(selector.prompt, 'b')}</p><div class="pw-sub-buttons">${entries}</div></div>`;
 }
 
-function renderStagePanel(tree: PathwayScreen, stage: Stage, theme: SiteTheme): string {
+function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): string {
+  const { theme } = ctx;
   const groups = subStagesOf(stage)
-    .map((sub) => `<div class="${sub.group} pw-group"${HIDDEN}>${renderNodes(sub.content, theme)}</div>`)
+    .map((sub) => `<div class="${sub.group} pw-group"${HIDDEN}>${renderNodes(sub.content, ctx)}</div>`)
     .join('');
   const body = stage.selector
     ? renderSelector(stage.selector, theme) + groups
-    : renderNodes(stage.content ?? [], theme);
+    : renderNodes(stage.content ?? [], ctx);
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div><div class="pw-scroll">${body}</div></div>`;
 }
 
 /** Builds a management screen's content from its table. */
 export function renderPathway(tree: PathwayScreen): HTMLElement {
   const theme = SITES[tree.site].theme;
+  const ctx: Drawing = {
+    theme,
+    blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
+  };
   const root = document.createElement('div');
   root.className = `pathway pathway-${tree.site}`;
   const stages = tree.stages ?? [];
@@ -135,10 +150,10 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
         )
         .join('')}</div>${tree.prompt ? keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"') : ''}`
     : '';
-  const panels = stages.map((stage) => renderStagePanel(tree, stage, theme)).join('');
+  const panels = stages.map((stage) => renderStagePanel(tree, stage, ctx)).join('');
   // A fixed panel with an id fades in at page-init; one without shows at once.
   const fixed = tree.panel
-    ? `<div${attrs(tree.panel.id, undefined, `pw-panel pw-fixed gray ${theme.panel}`)}${tree.panel.id ? HIDDEN : ''}><div class="pw-scroll">${renderNodes(tree.panel.content, theme)}</div></div>`
+    ? `<div${attrs(tree.panel.id, undefined, `pw-panel pw-fixed gray ${theme.panel}`)}${tree.panel.id ? HIDDEN : ''}><div class="pw-scroll">${renderNodes(tree.panel.content, ctx)}</div></div>`
     : '';
   const back =
     tree.options?.recordsPath === false

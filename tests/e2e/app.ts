@@ -1,5 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_TABLE } from '../../src/content/screens';
+import type { MenuRow } from '../../src/content/screens';
+import { SITES } from '../../src/content/sites';
 
 /** Opens the app with the given storage contents written before any script of the app runs. */
 export async function openApp(
@@ -115,4 +118,33 @@ export async function closeNote(page: Page): Promise<string> {
   await note.getByRole('button').click();
   await expect(note).toHaveCount(0);
   return text;
+}
+
+/**
+ * From the home screen, opens any site screen of the screen table the way a user does: the site index,
+ * the site's row, then the menu rows that lead to it (opening the sub-lists it stands in).
+ */
+export async function openScreen(page: Page, pageFile: string): Promise<void> {
+  const entry = SCREEN_TABLE.find((e) => e.pageFile === pageFile);
+  if (!entry?.site) throw new Error(`No site screen ${pageFile}`);
+  const menu = SCREEN_TABLE.find((e) => e.site === entry.site && e.kind === 'menu')!;
+  await openSiteMenu(page, SITES[entry.site].title.en.replace('&amp;', '&'));
+  await expectScreen(page, menu.name);
+  const trail = menuTrail(menu.menu ?? [], pageFile);
+  for (const row of trail ?? []) await currentScreen(page).locator(`[data-toggles="${row}"]`).click();
+  const opener = currentScreen(page).locator(`[data-opens="${pageFile}"]`);
+  await opener.click();
+  await expectScreen(page, entry.name);
+}
+
+/** The sub-lists (by id) to open on the way to the row that opens a page file. */
+function menuTrail(rows: readonly MenuRow[], pageFile: string): string[] | undefined {
+  for (const row of rows) {
+    if (row.opens === pageFile) return [];
+    if (row.list) {
+      const inner = menuTrail(row.list.rows, pageFile);
+      if (inner) return [row.list.id, ...inner];
+    }
+  }
+  return undefined;
 }
