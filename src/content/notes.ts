@@ -83,7 +83,7 @@ export const NOTE_TEXTS = {
   followupEndometrium2: untitled(
     'Every 3 months for first 2 years, Every 6 months, 3-5 years, then annually',
   ),
-  coneBiopsy: untitled(list(['Microinvasive lessions', 'Previous Cone Biopsy with margin positive'])),
+  coneBiopsy: untitled(list(['Microinvasive lesions', 'Previous Cone Biopsy with margin positive'])),
   singleAgent: untitled('Single-agent chemotherapy Methotrexate + folinic acid<br>or<br>Actinomycin D'),
   hCGweekly: untitled(
     'Follow-up with hCG weekly until normal for 3 weeks, then monthly until normal for 12 months.<br><br>' +

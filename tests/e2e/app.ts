@@ -46,7 +46,7 @@ export async function settle(page: Page): Promise<void> {
 /** The texts of the controls the helpers below tap, in each language of the app. */
 const LABELS = {
   en: { siteIndex: 'Site Index', management: 'Management' },
-  es: { siteIndex: 'Sitio índice', management: 'Gerencia' },
+  es: { siteIndex: 'Índice de localizaciones', management: 'Manejo' },
 } as const;
 
 export type Language = keyof typeof LABELS;

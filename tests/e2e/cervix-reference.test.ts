@@ -106,7 +106,7 @@ test.describe('cervix staging', () => {
   });
 
   test('keeps its English texts in Spanish', async ({ page }) => {
-    await openCervixScreen(page, 'Zeva escenario', 'article', 'es');
+    await openCervixScreen(page, 'Estadificación ZEVA', 'article', 'es');
     await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma of the Cervix Uteri');
     await expect(screen(page).locator('th.stage-label').first()).toHaveText('Stage');
     await expect(
@@ -132,7 +132,7 @@ test.describe('cervix investigation', () => {
     const before = await box.innerHTML();
     await box.getByRole('button', { name: /Cone Biopsy as indicated:/ }).click();
     const note = page.locator('dialog[open]');
-    await expect(note).toContainText('Microinvasive lessions');
+    await expect(note).toContainText('Microinvasive lesions');
     await expect(note).toContainText('Previous Cone Biopsy with margin positive');
     await note.getByRole('button').click();
     await expect(note).toHaveCount(0);

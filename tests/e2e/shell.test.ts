@@ -24,8 +24,8 @@ test.describe('start-up', () => {
     await expect(page.locator('#launch')).toBeVisible();
     await expectScreen(page, 'index');
     await expect(currentScreen(page).locator('.tile')).toHaveText([
-      'Sitio índice',
-      'Zeva escenario',
+      'Índice de localizaciones',
+      'Estadificación ZEVA',
       'Marcadores',
       'Recientes',
     ]);
@@ -68,22 +68,22 @@ test.describe('language switch', () => {
     const panel = page.locator('#side-panel');
     await panel.getByText('Spanish').click();
     await expect(panel.locator('.panel-entry')).toHaveText([
-      'Casa',
-      'Sitio índice',
-      'Zeva escenario',
+      'Inicio',
+      'Índice de localizaciones',
+      'Estadificación ZEVA',
       'Marcadores',
       'Recientes',
       'Abreviaturas',
       'Referencias',
-      'Realimentación',
+      'Comentarios',
       'Compartir',
       'Acerca de',
     ]);
-    await expect(currentScreen(page).locator('.tile').first()).toHaveText('Sitio índice');
+    await expect(currentScreen(page).locator('.tile').first()).toHaveText('Índice de localizaciones');
     expect(await page.evaluate(() => localStorage.getItem('Zeva_lang'))).toBe('es');
-    await panel.getByText('Sitio índice').click();
+    await panel.getByText('Índice de localizaciones').click();
     await expectScreen(page, 'site-index');
-    await expect(currentScreen(page).locator('h1')).toHaveText('Sitio índice');
+    await expect(currentScreen(page).locator('h1')).toHaveText('Índice de localizaciones');
     await expect(currentScreen(page).locator('.site-link')).toHaveText([
       'Cervix Uteri',
       'Endometrio',

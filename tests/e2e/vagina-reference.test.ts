@@ -121,10 +121,10 @@ test.describe('vagina investigation', () => {
 
 test('both screens keep their English texts in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
-  await tap(page, 'Sitio índice');
+  await tap(page, 'Índice de localizaciones');
   await expectScreen(page, 'site-index');
   await tap(page, 'Vagina');
-  await openFromVaginaMenu(page, 'Zeva escenario', 'vagina-zeva-staging');
+  await openFromVaginaMenu(page, 'Estadificación ZEVA', 'vagina-zeva-staging');
   await expect(currentScreen(page).locator('.reference-heading')).toHaveText('Cancer of the Vagina');
   await expect(currentScreen(page).locator('.stage-label').first()).toHaveText('Stage');
   await page.goBack();

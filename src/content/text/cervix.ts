@@ -57,15 +57,15 @@ export const CERVIX_TEXTS = {
   ovarianTrans: { en: 'Ovarian Transposition', es: 'Transposición ovárica' },
   radioTherapy: { en: 'Radiotherapy', es: 'Radioterapia' },
   managpulvicRT: {
-    en: 'Pulvic RT (EBRT + brachytherapy)',
+    en: 'Pelvic RT (EBRT + brachytherapy)',
     es: 'Radioterapia pélvica (radioterapia externa + braquiterapia)',
   },
   managModifiedRadical: {
     en: 'Modified Radical Hysterectomy<br>(Type 2) + Pelvic lymph node dissection',
     es: 'Histerectomía radical modificada<br>(tipo 2) + linfadenectomía pélvica',
   },
-  // The box reads the two keys in a row: "Cone biopsy/Extrafacial" "hysterectomy".
-  ConeBiospyExtra: { en: 'Cone biopsy/Extrafacial', es: 'Biopsia en cono/histerectomía' },
+  // The box reads the two keys in a row: "Cone biopsy/Extrafascial" "hysterectomy".
+  ConeBiospyExtra: { en: 'Cone biopsy/Extrafascial', es: 'Biopsia en cono/histerectomía' },
   hysterectomy: { en: 'hysterectomy', es: 'extrafascial' },
   ConeBiopsy: { en: 'Cone biopsy', es: 'Biopsia en cono' },
   marginStatusHisto: {

@@ -75,7 +75,7 @@ export const OVARY_TEXTS = {
 
   // Germ cell tumours, initial surgery.
   GCTInitSurg: { en: 'GCT-Initial Surgery', es: 'TCG - Cirugía inicial' },
-  StageIA1C: { en: 'Stage IA/1C', es: 'Etapa 1a/1c' },
+  StageIA1C: { en: 'Stage IA/1C', es: 'Estadio IA/IC' },
   ferltyNotDesired: { en: 'Fertility not desired', es: 'No se desea preservar la fertilidad' },
   Unilater: { en: 'Unilateral', es: 'Unilateral' },
   Bilater: { en: 'Bilateral', es: 'Bilateral' },

@@ -43,7 +43,7 @@ export const VAGINA_TEXTS = {
     es: 'Histerectomía radical y vaginectomía &plusmn; linfadenectomía pélvica bilateral (vaginectomía radical si ya se realizó una histerectomía)',
   },
   RadRadioOutChemo: {
-    en: 'radical radiotherapy with or without chemothearpy',
+    en: 'radical radiotherapy with or without chemotherapy',
     es: 'radioterapia radical con o sin quimioterapia',
   },
   AdjuRtMargPos: {
@@ -53,7 +53,7 @@ export const VAGINA_TEXTS = {
   LowOneThird: { en: 'Lower one third', es: 'Tercio inferior' },
   VagRT: { en: 'RT', es: 'RT' },
   VulvoIngFemo: {
-    en: 'Vulvovaginectomy + Inguino femormal lymphadenectomy',
+    en: 'Vulvovaginectomy + inguinofemoral lymphadenectomy',
     es: 'Vulvovaginectomía + linfadenectomía inguinofemoral',
   },
   VagRadConcoCisp: {
@@ -61,7 +61,7 @@ export const VAGINA_TEXTS = {
     es: 'Radioterapia radical con quimioterapia concomitante basada en cisplatino y sobreimpresión adecuada con braquiterapia',
   },
   InUppVaginaEspWom: {
-    en: 'In upper vagina especially in women who hav already had pelvic radiation therapy cervical cancer:',
+    en: 'In upper vagina especially in women who have already had pelvic radiation therapy for cervical cancer:',
     es: 'En la vagina superior, especialmente en mujeres que ya recibieron radioterapia pélvica por cáncer de cuello uterino:',
   },
   NeoAdjChemoFollow: {

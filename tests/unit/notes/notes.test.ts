@@ -99,6 +99,6 @@ describe('note texts', () => {
   it('keeps the quoted wording as the guideline gives it', () => {
     expect(textOf('refer')).toBe('Refer to higher center with comprehensive cancer care services');
     expect(textOf('endo_norisk')).toContain('Grade  3');
-    expect(textOf('coneBiopsy')).toContain('Microinvasive lessions');
+    expect(textOf('coneBiopsy')).toContain('Microinvasive lesions');
   });
 });
