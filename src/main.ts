@@ -5,7 +5,7 @@ import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { createMainView } from './platform/view';
-import { frameScreen } from './shell/frame';
+import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { registerPersonalScreens } from './shell/list-screens';
@@ -41,7 +41,7 @@ const view = createMainView(
       };
     },
   },
-  { opened: () => platform.device.pushScreen() },
+  { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
 );
 const nav = createNavigation(view, platform.device, screens, platform.log);
 const personal = createPersonal(platform);
@@ -64,6 +64,12 @@ registerTextApplication(
   texts,
   SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
 );
+
+// A language change renames the screen on top; the focus stays where the user left it.
+texts.onApply(() => {
+  const screen = view.current();
+  if (screen) announceScreen(screen.element, false);
+});
 
 const startHome = (): void => {
   view.restart(HOME_PAGE);

@@ -47,7 +47,7 @@ export interface ScreenEntry {
   name: string;
   kind: ScreenKind;
   title: Txt;
-  /** Second title line (the home screen's product title). */
+  /** Second title line: the home screen's product title, or what a site screen is ("Management"). */
   subtitle?: Txt;
   bar: string;
   back: BackRule;
@@ -114,24 +114,33 @@ const sub = (en: string, opens: string): MenuRow => ({ text: fixed(en), opens })
 const menu = (siteId: SiteId, pageFile: string, name: string, title: Txt, rows: MenuRow[]): ScreenEntry =>
   site(siteId, pageFile, name, 'menu', title, { menu: rows, appliesTexts: true });
 
+const STAGING = t('staging', 'Staging');
+const INVESTIGATION = t('investigation', 'Investigation');
+
 /** The staging and investigation screens of a site, with their page keys and bookmark icons. */
 const reference = (siteId: SiteId, keyPrefix: string, namePrefix: string, title: Txt): ScreenEntry[] => [
   site(siteId, 'zeva-staging', `${namePrefix}-zeva-staging`, 'staging', title, {
+    subtitle: STAGING,
     ...page(`${keyPrefix}_zeva_staging`, 'zeva_staging', `${siteId}-zeva-staging`),
   }),
   site(siteId, 'investigation', `${namePrefix}-investigation`, 'investigation', title, {
+    subtitle: INVESTIGATION,
     ...page(`${keyPrefix}_investigation`, 'investigation', `${siteId}-investigation`),
   }),
 ];
 
-/** A management screen drawn from its tree; its page-init applies the texts. */
+/**
+ * A management screen drawn from its tree; its page-init applies the texts. Its second title line
+ * says which pathway it is, or names the site where the title names the pathway.
+ */
 const pathway = (
   siteId: SiteId,
   pageFile: string,
   name: string,
   title: Txt,
   record: Pick<ScreenEntry, 'page'>,
-): ScreenEntry => site(siteId, pageFile, name, 'pathway', title, { ...record, appliesTexts: true });
+  subtitle: Txt = MANAGEMENT,
+): ScreenEntry => site(siteId, pageFile, name, 'pathway', title, { ...record, subtitle, appliesTexts: true });
 
 const CERVIX = fixed('Cervix Uteri');
 const ENDO = fixed('Endometrium');
@@ -176,9 +185,11 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   ]),
   // The cervix's reference screens keep the names they have always had.
   site('cervix-uteri', 'zeva-staging', 'article', 'staging', t('CervixUteri', 'Cervix Uteri'), {
+    subtitle: STAGING,
     ...page('cervix_zeva_staging', 'zeva_staging', 'cervix-uteri-zeva-staging'),
   }),
   site('cervix-uteri', 'investigation', 'cervix_investigation', 'investigation', CERVIX, {
+    subtitle: INVESTIGATION,
     ...page('cervix_investigation', 'investigation', 'cervix-uteri-investigation'),
     appliesTexts: true,
   }),
@@ -209,6 +220,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'endometrium-type',
     t('endometrium', 'Endometrium'),
     page('endometrium_type', 'Management', 'endometrium-type-bookmark'),
+    fixed('Endometrioid Type'),
   ),
   pathway(
     'endometrium',
@@ -216,6 +228,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'non-endometrium-type',
     t('NonEndoCan', 'Non Endometrium cancers'),
     page('non_endometrium_type', 'Management'),
+    ENDO,
   ),
 
   menu('gestational', 'index', 'Gestational', GTN, [
@@ -233,8 +246,11 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     { text: MANAGEMENT, opens: 'site-index/gestational/management' },
   ]),
   ...reference('gestational', 'gestational', 'gestational', GTN),
-  site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', fixed('Interactive Scoring')),
+  site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', fixed('Interactive Scoring'), {
+    subtitle: GTN,
+  }),
   site('gestational', 'scoring-chart', 'gestational-scoring-chart', 'custom', fixed('Scoring Chart'), {
+    subtitle: GTN,
     ...page('gestational_scoring_chart', 'scoring', 'gestational-scoring-chart'),
   }),
   pathway(
@@ -275,6 +291,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary-epithelial',
     t('EpithOvari', 'Epithelial Ovarian Cancer'),
     page('ovary_epithelial', 'Management', 'ovary-epithelial-bookmark'),
+    OVARY,
   ),
   pathway(
     'ovary',
@@ -282,6 +299,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'initial-surgery',
     t('GCTInitSurg', 'GCT-Initial Surgery'),
     page('initial_surgery', 'Management', 'initial-surgery-bookmark'),
+    OVARY,
   ),
   pathway(
     'ovary',
@@ -289,6 +307,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'prior-surgery',
     t('GCTPriorSurg', 'GCT-Prior Surgery'),
     page('prior_surgery', 'Management', 'prior-surgery-bookmark'),
+    OVARY,
   ),
   pathway(
     'ovary',
@@ -296,6 +315,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'sexcord-stromal',
     t('SEXCordStro', 'Sex cord-Stromal Tumours'),
     page('sexcord_stromal_surgery', 'Management', 'sexcord-stromal-bookmark'),
+    OVARY,
   ),
 
   menu('uterine', 'index', 'uterine', UTERINE, [
@@ -317,6 +337,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'uterine-history',
     t('UterineSar', 'Uterine Sarcoma'),
     page('uterine_history', 'Management'),
+    fixed('History of Previous Surgery'),
   ),
   pathway(
     'uterine',
@@ -324,6 +345,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'primary-surgery',
     t('UterineSar', 'Uterine Sarcoma'),
     page('primary_surgery', 'Management', 'primary-surgery-bookmark'),
+    fixed('Primary Surgery'),
   ),
 
   menu('vagina', 'index', 'vagina', VAGINA, [{ text: MANAGEMENT, opens: 'site-index/vagina/management' }]),
@@ -353,6 +375,8 @@ export interface PageLink {
   type: EntryType;
   site: SiteId;
   iconId?: string;
+  /** What the screen is, for the second line of its Bookmarks and Recents rows (fixed English). */
+  kind: string;
 }
 
 /** Page key to page file. A Bookmarks or Recents row opens only a page file of this table. */
@@ -362,7 +386,13 @@ export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
       ? [
           [
             entry.page.key,
-            { pageFile: entry.pageFile, type: entry.page.type, site: entry.site, iconId: entry.page.iconId },
+            {
+              pageFile: entry.pageFile,
+              type: entry.page.type,
+              site: entry.site,
+              iconId: entry.page.iconId,
+              kind: entry.subtitle?.en ?? '',
+            },
           ],
         ]
       : [],

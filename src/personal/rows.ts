@@ -11,16 +11,17 @@ import type { StoredEntry } from './personal';
 function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const icon = lookUp(image_link, entry.type);
   const site = siteOfKey(entry.name);
-  if (!lookUp(page_link, entry.url) || !icon || site === undefined) return null;
+  const link = lookUp(page_link, entry.url);
+  if (!link || !icon || site === undefined) return null;
   const siteName = SITES[site].name;
 
   const row = document.createElement('li');
   row.className = 'entry-row';
   row.dataset.pageKey = entry.url;
 
-  const link = document.createElement('button');
-  link.type = 'button';
-  link.className = 'entry-link';
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'entry-link';
   const image = document.createElement('img');
   image.className = 'entry-icon';
   image.src = icon.src;
@@ -30,7 +31,14 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const name = document.createElement('span');
   name.className = 'entry-name';
   name.textContent = siteName;
-  link.append(image, name);
+  // The site's screens look alike in the list; the second line says which one this is.
+  const kind = document.createElement('span');
+  kind.className = 'entry-kind';
+  kind.textContent = link.kind;
+  const text = document.createElement('span');
+  text.className = 'entry-text';
+  text.append(name, kind);
+  button.append(image, text);
 
   const bin = document.createElement('button');
   bin.type = 'button';
@@ -38,7 +46,7 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   bin.setAttribute('aria-label', 'Delete');
   bin.innerHTML = ICONS.bin;
 
-  row.append(link, bin);
+  row.append(button, bin);
   return row;
 }
 

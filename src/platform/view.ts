@@ -31,6 +31,8 @@ export interface ScreenSource {
 export interface ViewHooks {
   /** Runs after a screen is pushed (the history entry for the back key). */
   opened?(screen: Screen): void;
+  /** Runs whenever a screen becomes the one on top: opened, restarted, or returned to. */
+  shown?(screen: Screen): void;
 }
 
 export function createMainView(
@@ -66,6 +68,7 @@ export function createMainView(
     run(pageInit, screen);
     // For the benchmark and the browser's performance tools: when a screen became usable.
     performance.mark(`page-init:${screen.name}`);
+    hooks.shown?.(screen);
     const entered = (): void => {
       if (stack.includes(screen)) run(afterAnimation, screen);
     };
@@ -95,7 +98,9 @@ export function createMainView(
     back() {
       if (stack.length <= 1) return;
       stack.pop()!.element.remove();
-      stack.at(-1)!.element.hidden = false;
+      const below = stack.at(-1)!;
+      below.element.hidden = false;
+      hooks.shown?.(below);
     },
     restart(pageFile) {
       for (const screen of stack.splice(0)) screen.element.remove();

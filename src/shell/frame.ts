@@ -21,8 +21,10 @@ export function frameScreen(
   }
   const title = document.createElement('div');
   title.className = 'nav-title';
+  // The heading takes the focus when the screen opens, so that a screen reader announces it.
   title.innerHTML =
-    keyed(entry.title, 'h1') + (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
+    keyed(entry.title, 'h1', 'tabindex="-1"') +
+    (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
   bar.append(title);
   const actions = document.createElement('div');
   actions.className = 'nav-actions';
@@ -31,4 +33,19 @@ export function frameScreen(
   parts.content.classList.add('page-content');
   section.append(bar, parts.content);
   return section;
+}
+
+const PRODUCT = 'ZEVA Ondrel';
+
+/**
+ * Says where the user is: the document title follows the screen ("Cervix Uteri · Management — ZEVA
+ * Ondrel") in the language it shows, and the focus moves to the screen's heading.
+ */
+export function announceScreen(element: HTMLElement, focus = true): void {
+  const heading = element.querySelector<HTMLElement>('.navbar h1');
+  const second = element.querySelector('.navbar .nav-subtitle')?.textContent?.trim();
+  const first = heading?.textContent?.trim();
+  const isHome = `${first ?? ''} ${second ?? ''}` === PRODUCT;
+  document.title = first && !isHome ? `${[first, second].filter(Boolean).join(' · ')} — ${PRODUCT}` : PRODUCT;
+  if (focus) heading?.focus({ preventScroll: true });
 }

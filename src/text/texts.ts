@@ -66,9 +66,12 @@ export interface TextService {
   apply(root?: ParentNode): void;
   /** Adds the texts of screens whose code has just loaded. */
   extend(...parts: TextEntries[]): void;
+  /** Runs after every application of texts. */
+  onApply(callback: () => void): void;
 }
 
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
+  const applied: (() => void)[] = [];
   const language = (): Language | null => {
     const stored = store.get(LANGUAGE_KEY);
     return isLanguage(stored) ? stored : null;
@@ -89,6 +92,8 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
     apply(root = document) {
       const lang = language();
       if (!lang) return;
+      // The page's language follows the texts, so that a screen reader speaks them as they are written.
+      document.documentElement.lang = lang;
       const texts = arrLang[lang];
       for (const el of root.querySelectorAll<HTMLElement>('[data-key]')) {
         const key = el.dataset.key;
@@ -96,6 +101,8 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
         const text = texts[key];
         if (text !== undefined) el.innerHTML = text;
       }
+      for (const callback of applied) callback();
     },
+    onApply: (callback) => void applied.push(callback),
   };
 }

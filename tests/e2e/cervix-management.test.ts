@@ -298,7 +298,7 @@ test.describe('cervix management in Spanish', () => {
   test('in Spanish the keyed texts change, the header and "Negative" stay English', async ({ page }) => {
     await openCervixManagement(page, 'es');
     await expect(screen(page).locator('.pw-header')).toHaveText('ZEVA Stage');
-    await expect(prompt(page)).toHaveText('Por favor seleccione una etapa arriba');
+    await expect(prompt(page)).toHaveText('Seleccione un estadio arriba.');
     await openSubStage(page, 'IA1');
     await press(page, 'stg1A1-b', 'lvsi-abs-L1-y');
     await expect(byId(page, 'lvsi-abs-L2-y')).toHaveText('Positivo');

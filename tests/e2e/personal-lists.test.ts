@@ -32,6 +32,8 @@ const TWENTY: Triple[] = [
 const VAGINA: Triple = ['vagina_management', 'Management', 'vagina'];
 
 const rows = (page: Page) => currentScreen(page).locator('.entry-row');
+/** The site names the rows show, newest first. */
+const names = (page: Page) => rows(page).locator('.entry-name');
 const rowKeys = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.pageKey));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -75,7 +77,8 @@ test.describe('bookmarks', () => {
     await expectScreen(page, 'index');
     await openList(page, 'Bookmark');
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toHaveText('Vagina');
+    await expect(rows(page).first()).toHaveText('VaginaManagement');
+    await expect(names(page).first()).toHaveText('Vagina');
     await expect(rows(page).first().locator('img')).toHaveAttribute('alt', 'Management');
 
     await rows(page)
@@ -92,7 +95,7 @@ test.describe('bookmarks', () => {
     const two = json(['vulva_management', 'Management', 'vulva'], VAGINA);
     await openHome(page, { Zeva_lang: 'en', bookmarked_history: two });
     await openList(page, 'Bookmark');
-    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+    await expect(names(page)).toHaveText(['Vagina', 'Vulva']);
 
     const dialog = page.locator('dialog[open]');
     await rows(page).first().getByRole('button', { name: 'Delete' }).click();
@@ -100,13 +103,13 @@ test.describe('bookmarks', () => {
     await expect(dialog.locator('.app-dialog-title')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+    await expect(names(page)).toHaveText(['Vagina', 'Vulva']);
     expect(await stored(page, 'bookmarked_history')).toBe(two);
 
     await rows(page).first().getByRole('button', { name: 'Delete' }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(toast(page, 'Removed')).toBeVisible();
-    await expect(rows(page)).toHaveText(['Vulva']);
+    await expect(names(page)).toHaveText(['Vulva']);
     expect(await stored(page, 'bookmarked_history')).toBe(json(['vulva_management', 'Management', 'vulva']));
 
     await page.goBack();
@@ -150,7 +153,7 @@ test.describe('recents', () => {
       recent: json(VAGINA, ['vulva_investigation', 'investigation', 'vulva']),
     });
     await openList(page, 'Recents');
-    await expect(rows(page)).toHaveText(['Vulva', 'Vagina']);
+    await expect(names(page)).toHaveText(['Vulva', 'Vagina']);
     await rows(page)
       .last()
       .getByRole('button', { name: /Vagina/ })
@@ -158,7 +161,7 @@ test.describe('recents', () => {
     await expectScreen(page, 'vagina-management');
     await page.goBack();
     await expectScreen(page, 'recents');
-    await expect(rows(page)).toHaveText(['Vagina', 'Vulva']);
+    await expect(names(page)).toHaveText(['Vagina', 'Vulva']);
   });
 
   test('an empty list shows its heading; delete on OK removes exactly that row', async ({ page }) => {
@@ -255,7 +258,7 @@ test.describe('full storage', () => {
     await page.goBack();
     await page.goBack();
     await openList(page, 'Recents');
-    await expect(rows(page)).toHaveText(['Vulva']);
+    await expect(names(page)).toHaveText(['Vulva']);
     await expect(page.locator('.toast')).toHaveCount(0);
   });
 });
@@ -287,7 +290,7 @@ test("two tabs: each change starts from the other tab's, and lists and icons fol
   await bookmarkButton(second).click();
   await expect(toast(second, 'Bookmarked')).toBeVisible();
   expect(await stored(second, 'bookmarked_history')).toBe(json(CERVIX));
-  await expect(rows(first)).toHaveText(['Cervix Uteri']);
+  await expect(names(first)).toHaveText(['Cervix Uteri']);
 
   await rows(first)
     .first()

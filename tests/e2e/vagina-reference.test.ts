@@ -146,7 +146,9 @@ test('the visits appear in Recents, newest first, with the investigation and sta
   await tap(page, 'Recents');
   await expectScreen(page, 'recents');
   const rows = currentScreen(page).locator('.entry-row');
-  await expect(rows).toHaveText(['Vagina', 'Vagina']);
+  // One site, two screens: the second line tells them apart.
+  await expect(rows.locator('.entry-name')).toHaveText(['Vagina', 'Vagina']);
+  await expect(rows.locator('.entry-kind')).toHaveText(['Investigation', 'Staging']);
   const icons = rows.locator('img');
   await expect(icons.nth(0)).toHaveAttribute('src', 'assets/images/For Investigation.png');
   await expect(icons.nth(1)).toHaveAttribute('src', 'assets/images/link_section_img.png');
