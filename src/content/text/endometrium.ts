@@ -140,7 +140,8 @@ export const ENDOMETRIUM_TEXTS = {
   },
   SerousClear: { en: 'Serous and Clear cell', es: 'Seroso y de células claras' },
   Stag1ALVST: { en: 'Stage 1A, LVSI negative', es: 'Estadio IA, ILV negativa' },
-  nonEndoStageIB: { en: 'Stage &ge; IB', es: 'Estadio &ge; IB' },
+  // The sign stays with its stage when the label wraps.
+  nonEndoStageIB: { en: 'Stage &ge;&nbsp;IB', es: 'Estadio &ge;&nbsp;IB' },
   CarcinoSarcoUndif: {
     en: 'Carcinosarcoma and undifferentiated tumours',
     es: 'Carcinosarcoma y tumores indiferenciados',
