@@ -427,3 +427,38 @@ for (const { language, noInvasion, invasion, surgicalRisk } of LANGUAGES) {
     expect(await pressForNote(page, `${ST2}-n-info-n`)).toBe('Applicable to only lowest resource settings.');
   });
 }
+
+for (const language of ['en', 'es'] as const) {
+  test(`at 360 px in ${language} no word of a step or an answer is broken across lines, chosen or not`, async ({
+    page,
+  }) => {
+    await openHome(page, { Zeva_lang: language });
+    await openEndometrioidType(page, language);
+    const broken = await currentScreen(page)
+      .locator('.pathway')
+      .evaluate((pathway) => {
+        // Every panel and block at once, every answer in its widest (chosen, bold) look.
+        for (const el of pathway.querySelectorAll<HTMLElement>('.pw-panel, .pw-group, .pw-block')) {
+          el.hidden = false;
+          el.style.display = '';
+        }
+        for (const choice of pathway.querySelectorAll('.pw-choice')) choice.classList.add('pw-chosen');
+        const range = document.createRange();
+        return [...pathway.querySelectorAll('.pw-box')].flatMap((box) => {
+          const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+          const words: string[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            // A hyphen is a place to break, so its halves count as words of their own.
+            for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+              if (lines.length > 1) words.push(`${box.closest('.pw-block')?.id}: ${word[0]}`);
+            }
+          }
+          return words;
+        });
+      });
+    expect(broken).toEqual([]);
+  });
+}

@@ -80,7 +80,7 @@ export const ENDOMETRIUM_TEXTS = {
     en: 'High Intermediate risk (endometrioid grade 1, 2, LVSI negative)',
     es: 'Riesgo intermedio-alto (endometrioide de grado 1, 2, ILV negativa)',
   },
-  Grade3Regard: { en: 'Grade 3, regardless of LVSI', es: 'Grado 3, independientemente de la ILV' },
+  Grade3Regard: { en: 'Grade 3, regardless of LVSI', es: 'Grado 3, con independencia de la ILV' },
   SurgNodalStag: { en: 'Surgical nodal staging', es: 'Estadificación ganglionar quirúrgica' },
   PerformNodeNeg: { en: 'Performed, Node negative', es: 'Realizada, ganglios negativos' },
   NotPerform: { en: 'Not Performed', es: 'No realizada' },
