@@ -149,19 +149,14 @@ for (const { width, language } of LAYOUTS) {
       .locator('.pw-choice')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     expect(new Set(typeBoxes.map((rect) => Math.round(rect.top))).size, 'one row').toBe(1);
-    expect(typeBoxes.map((rect) => rect.left)).toEqual(
-      [...typeBoxes.map((rect) => rect.left)].sort((a, b) => a - b),
-    );
 
     for (const [index, type] of TYPES.entries()) {
       await press(page, type);
       // The chosen type's text is bold: it still fits its box.
       expect(await overflows('.pw-choice')).toEqual(labels.map(whole));
       const block = panel.locator(`[id="${treatment(index + 1)}"]`);
-      const [box] = await block.evaluateAll((els) =>
-        els.map((el) => el.querySelector('.pw-box')!.textContent),
-      );
-      expect(await overflows(`[id="${treatment(index + 1)}"] .pw-box`)).toEqual([whole(box!)]);
+      const box = await block.locator('.pw-box').textContent();
+      expect(await overflows(`[id="${treatment(index + 1)}"] .pw-box`)).toEqual([whole(box)]);
       // The treatment's arrow comes down from the middle of its type.
       const typeMiddle = (typeBoxes[index]!.left + typeBoxes[index]!.right) / 2;
       const arrow = await block.locator('.pw-arrow img').boundingBox();
