@@ -1,33 +1,32 @@
 import type { StagingContent } from '../reference';
 
-/** The ZEVA staging of carcinoma of the endometrium (2009). Fixed English; texts are trusted markup. */
+/**
+ * The ZEVA staging of carcinoma of the endometrium (2009). Fixed English; texts are trusted markup.
+ * The grade mark "*" stands in every code, so that it does not run into the definitions' own marks.
+ */
 export const ENDOMETRIUM_STAGING: StagingContent = {
   heading: 'Carcinoma of the Endometrium',
   subheading: 'ZEVA staging (2009)',
   scrollPx: 420,
   tables: [
     [
-      { code: 'I', mark: '*', main: true, definition: 'Tumour confined to the corpus uteri' },
-      { code: 'IA', mark: '*', definition: 'No or less than half myometrial invasion' },
-      { code: 'IB', mark: '*', definition: 'Invasion equal to or more than half of the myometrium' },
+      { code: 'I*', main: true, definition: 'Tumour confined to the corpus uteri' },
+      { code: 'IA*', definition: 'No or less than half myometrial invasion' },
+      { code: 'IB*', definition: 'Invasion equal to or more than half of the myometrium' },
       {
-        code: 'II',
-        mark: '*',
+        code: 'II*',
         main: true,
         definition: 'Tumour invades cervical stroma, but does not extend beyond the uterus**',
       },
-      { code: 'III', mark: '*', main: true, definition: 'Local and/or regional spread of the tumour' },
+      { code: 'III*', main: true, definition: 'Local and/or regional spread of the tumour' },
       {
-        code: 'IIIA',
-        mark: '*',
+        code: 'IIIA*',
         definition: 'Tumour invades the serosa of the corpus uteri and/or adnexae#',
       },
-      { code: 'IIIB', mark: '*', definition: 'Vaginal and/or parametrial involvement#' },
+      { code: 'IIIB*', definition: 'Vaginal and/or parametrial involvement#' },
       {
-        code: 'IIIC',
-        mark: '*',
+        code: 'IIIC*',
         definition: 'Metastases to pelvic and/or para-aortic lymph nodes#',
-        // The sub-stage lines have no mark of their own, so it stands in their codes.
         lines: [
           { code: 'IIIC1*', definition: 'Positive pelvic nodes' },
           {
@@ -37,15 +36,13 @@ export const ENDOMETRIUM_STAGING: StagingContent = {
         ],
       },
       {
-        code: 'IV',
-        mark: '*',
+        code: 'IV*',
         main: true,
         definition: 'Tumour invades bladder and/or bowel mucosa, and/or distant metastases',
       },
-      { code: 'IVA', mark: '*', definition: 'Tumour invasion of bladder and/or bowel mucosa' },
+      { code: 'IVA*', definition: 'Tumour invasion of bladder and/or bowel mucosa' },
       {
-        code: 'IVB',
-        mark: '*',
+        code: 'IVB*',
         definition: 'Distant metastases, including intra-abdominal metastases and/or inguinal lymph nodes',
       },
     ],

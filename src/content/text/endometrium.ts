@@ -80,7 +80,7 @@ export const ENDOMETRIUM_TEXTS = {
     en: 'High Intermediate risk (endometrioid grade 1, 2, LVSI negative)',
     es: 'Riesgo intermedio-alto (endometrioide de grado 1, 2, ILV negativa)',
   },
-  Grade3Regard: { en: 'Grade 3, regardless of LVSI', es: 'Grado 3, independientemente de la ILV' },
+  Grade3Regard: { en: 'Grade 3, regardless of LVSI', es: 'Grado 3, con independencia de la ILV' },
   SurgNodalStag: { en: 'Surgical nodal staging', es: 'Estadificación ganglionar quirúrgica' },
   PerformNodeNeg: { en: 'Performed, Node negative', es: 'Realizada, ganglios negativos' },
   NotPerform: { en: 'Not Performed', es: 'No realizada' },
@@ -140,7 +140,8 @@ export const ENDOMETRIUM_TEXTS = {
   },
   SerousClear: { en: 'Serous and Clear cell', es: 'Seroso y de células claras' },
   Stag1ALVST: { en: 'Stage 1A, LVSI negative', es: 'Estadio IA, ILV negativa' },
-  nonEndoStageIB: { en: 'Stage &ge; IB', es: 'Estadio &ge; IB' },
+  // The sign stays with its stage when the label wraps.
+  nonEndoStageIB: { en: 'Stage &ge;&nbsp;IB', es: 'Estadio &ge;&nbsp;IB' },
   CarcinoSarcoUndif: {
     en: 'Carcinosarcoma and undifferentiated tumours',
     es: 'Carcinosarcoma y tumores indiferenciados',

@@ -32,6 +32,7 @@ export const NON_ENDOMETRIOID_TYPE: PathwayScreen = {
         columns: TYPES.map(({ treatment }, index) => [
           block(treatmentBlock(index), ...chain(box(treatment))),
         ]),
+        cls: 'endometrium-four-treatments',
       },
     ],
   },
