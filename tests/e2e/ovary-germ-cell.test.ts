@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { backButton, byId, currentScreen, goBackOneStep, openHome, press } from './app';
+import { backButton, byId, currentScreen, goBackOneStep, openHome, press, settle } from './app';
 import { expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
 import { expectInOrder, pdfText, saveReport } from './pdf';
 
@@ -64,13 +64,23 @@ test.describe('germ cell tumours, initial surgery', () => {
     expect(await shownBlocks(page)).toEqual(['GCT_Initial_Surgery_IA-1C']);
   });
 
-  test('stage I, IB, I, I: the fixed chain, back to the sub-stage row, then closed', async ({ page }) => {
+  test('stage I, IB, I, I: the fixed chain and its report, back to the sub-stage row, then closed', async ({
+    page,
+  }) => {
     await press(page, ST1, `${I}-stage1-stIb`);
     await expect(byId(page, ST1)).toHaveText('IB');
     await expect(subStageRow(page)).toBeHidden();
     expect(await shownBlocks(page)).toEqual(['GCT_Initial_Surgery_IB']);
     await expect(byId(page, 'GCT_Initial_Surgery_IB')).toContainText('Adjuvant chemotherapy');
     await expect(backButton(page)).toBeHidden();
+    const download = await saveReport(page);
+    expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_IB.pdf');
+    expectInOrder(await pdfText(download), [
+      'GCT Initial Surgery (IB)',
+      'Stage IB',
+      'Peritoneal cytology + hysterectomy',
+      'Adjuvant chemotherapy for three or four cycles',
+    ]);
 
     await press(page, ST1);
     await expect(byId(page, ST1)).toHaveText('I');
@@ -245,4 +255,31 @@ test.describe('germ cell tumours, prior surgery', () => {
       expect(await shownBlocks(page)).toEqual(['GCT_Prior_Surgery_0', ...left]);
     }
   });
+});
+
+test('in Spanish the keyed answers change and the fixed texts of the prior surgery screen stay English', async ({
+  page,
+}) => {
+  await openHome(page, { Zeva_lang: 'es' });
+  await openOvaryScreen(page, 'prior-surgery', 'es');
+  await expect(currentScreen(page).locator('.navbar h1')).toHaveText('TCG - Cirugía previa');
+  await expect(byId(page, 'GCT_Prior_Surgery_0')).toContainText('Prior surgery');
+  await expect(byId(page, `${P}-incompete`)).toHaveText('Incompletely surgically staged');
+  await press(page, `${P}-incompete`);
+  await expect(byId(page, `${P}-incompete-info-dysgerm`)).toHaveText(
+    'Disgerminoma o teratoma inmaduro de grado I',
+  );
+});
+
+// Fault in the engine's choice handler (src/pathway/rules.ts, `wire`): a tap on an answer whose block
+// is fading out still reveals the block below it, so two quick taps leave a block without its parent.
+test.fixme('a tap on an answer of a block that is fading out reveals nothing', async ({ page }) => {
+  await openHome(page);
+  await openOvaryScreen(page, 'prior-surgery');
+  await press(page, `${P}-compete`);
+  // The second tap lands while the completely staged block fades out (100 ms).
+  await byId(page, `${P}-incompete`).click();
+  await byId(page, `${P}-compete-stageI`).click();
+  await settle(page);
+  expect(await shownBlocks(page)).toEqual(['GCT_Prior_Surgery_0', `${P}-incompete-info`]);
 });

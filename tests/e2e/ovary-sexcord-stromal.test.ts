@@ -69,3 +69,16 @@ test.describe('sex cord-stromal tumours', () => {
     }
   });
 });
+
+test('in Spanish the keyed steps change; the fixed texts and the note stay English', async ({ page }) => {
+  await openHome(page, { Zeva_lang: 'es' });
+  await openOvaryScreen(page, 'sexcord-stromal', 'es');
+  await expect(byId(page, 'Sex_cord_Stromal_Tumours_')).toContainText('Malignant sex cord-stromal tumours');
+  await press(page, `${P}-stageIA`, `${P}-stageIA-info-stageI`);
+  await expect(byId(page, `${P}-stageIA`)).toHaveText('Stage IA/IC Fertility desired');
+  await expect(byId(page, `${P}-stageIA-info`)).toContainText(
+    'cirugía conservadora de la fertilidad con estadificación completa',
+  );
+  await byId(page, `${P}-stageIA-info-stageI-info`).getByRole('button', { name: 'Observar' }).click();
+  expect(await closeNote(page)).toBe(FOLLOW_UP);
+});
