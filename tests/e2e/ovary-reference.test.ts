@@ -57,6 +57,11 @@ test('ovary staging: four tables, one per main stage, and the interactive stagin
   ];
   for (const [n, table] of codes.entries())
     await expect(tables.nth(n).locator('.stage-code b')).toHaveText(table);
+  // The definitions of all four tables stand in one column.
+  const definitionEdges = await tables
+    .locator('.stage-definition')
+    .evaluateAll((els) => new Set(els.map((el) => Math.round(el.getBoundingClientRect().left))).size);
+  expect(definitionEdges).toBe(1);
   // The two grades of IIIA1 stand in its own row, beneath its definition.
   await expect(tables.nth(2).locator('tr').nth(2).locator('.sub-stages li')).toHaveText([
     /^IIIA1 \(i\)\s*Metastasis up to 10 mm/,
