@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { backButton, byId, currentScreen, goBackOneStep, openHome, press, settle } from './app';
-import { expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
+import { drawnImages, expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
 import { expectInOrder, pdfText, saveReport } from './pdf';
 
 const I = 'ovary-initial-surgery';
@@ -195,6 +195,10 @@ test.describe('germ cell tumours, prior surgery', () => {
       'CT or other imaging as clinically indicated',
     ]);
     expect(report).not.toContain('TIP');
+    // Every arrow of the reported blocks is drawn (the two three-way forks too), and the one above the heading.
+    const arrows = currentScreen(page).locator('.pw-block:visible img');
+    await expect(arrows.and(page.locator('[src="assets/images/arr.png"]'))).toHaveCount(2);
+    expect(await drawnImages(download)).toBe((await arrows.count()) + 1);
 
     // Persistent markers: the residual block and its benign block go, the TIP block comes.
     await press(page, `${ANY_STAGE}-persist`);

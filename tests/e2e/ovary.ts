@@ -1,7 +1,9 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { byId, currentScreen, expectScreen, openSiteMenu, settle, tap } from './app';
 import type { Language } from './app';
+import { openPdf } from './pdf';
 
 /** The ovary's row of the site index and the keyed rows of its menu, in each language. */
 const MENU = {
@@ -100,4 +102,15 @@ export async function expectAnswersFit(page: Page, blockId: string): Promise<voi
     expect(answer, answer.text).toMatchObject({ inRow: true, textInBox: true });
     expect(Math.abs(answer.width - answers[0]!.width), answer.text).toBeLessThan(1);
   }
+}
+
+/** How many images the PDF draws, on all its pages. */
+export async function drawnImages(download: Download): Promise<number> {
+  const pdf = await openPdf(download);
+  let images = 0;
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const { fnArray } = await (await pdf.getPage(n)).getOperatorList();
+    images += fnArray.filter((fn) => fn === OPS.paintImageXObject).length;
+  }
+  return images;
 }
