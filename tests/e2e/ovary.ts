@@ -31,7 +31,7 @@ const ROUTES = {
   'initial-surgery': ['management', 'Germ Cell Tumours', 'Initial Surgery'],
   'prior-surgery': ['management', 'Germ Cell Tumours', 'Prior Surgery'],
   'sexcord-stromal': ['management', 'Sex cord-Stromal Tumours'],
-} as const satisfies Record<string, readonly (KeyedRow | string)[]>;
+} as const satisfies Record<string, readonly string[]>;
 
 export type OvaryScreen = keyof typeof ROUTES;
 
@@ -53,15 +53,9 @@ export async function tapMenuRows(page: Page, screen: OvaryScreen, language: Lan
   const rows = ROUTES[screen];
   for (const [index, row] of rows.entries()) {
     const text = isKeyed(row) ? MENU[language][row] : row;
-    const leadsOn = index < rows.length - 1;
+    const next = rows[index + 1];
     // A row that opens a sub-list is tapped only while the next row is not yet on screen.
-    if (
-      leadsOn &&
-      (await currentScreen(page)
-        .getByText(rows[index + 1], { exact: true })
-        .isVisible())
-    )
-      continue;
+    if (next && (await currentScreen(page).getByText(next, { exact: true }).isVisible())) continue;
     await tap(page, text);
     await settle(page);
   }
@@ -73,13 +67,6 @@ export const shownBlocks = (page: Page): Promise<string[]> =>
   currentScreen(page)
     .locator('.pw-block[id]')
     .evaluateAll((els) => els.filter((el) => el.getClientRects().length > 0).map((el) => el.id));
-
-/** The open note's text; the note stays open. */
-export async function openNoteText(page: Page): Promise<string> {
-  const note = page.locator('dialog[open]');
-  await expect(note).toHaveCount(1);
-  return note.locator('.app-dialog-body').innerText();
-}
 
 /** The answers of a block's row take equal shares of it, and each text stays inside its box and the row. */
 export async function expectAnswersFit(page: Page, blockId: string): Promise<void> {
