@@ -6,6 +6,7 @@ import { GCT_INITIAL_SURGERY } from './initial-surgery-tree';
 import { GCT_PRIOR_SURGERY } from './prior-surgery-tree';
 import { SEX_CORD_STROMAL_TUMOURS } from './sexcord-stromal-tree';
 import { OVARY_SCREEN_TEXTS } from './texts';
+import '../../styles/ovary.css';
 
 /** Ovary, peritoneum and fallopian tube: the reference screens and the four management pathways. */
 export const site: SiteModule = {
