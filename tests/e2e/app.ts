@@ -66,6 +66,7 @@ const MANAGEMENT_SCREENS = {
     screen: 'gestational-management',
   },
   vagina: { row: 'Vagina', menu: 'vagina', screen: 'vagina-management' },
+  vulva: { row: 'Vulva', menu: 'vulva', screen: 'vulva-management' },
 } as const;
 
 /** From the home screen, opens a site's management screen through the site index and the site's menu. */

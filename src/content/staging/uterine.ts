@@ -9,13 +9,17 @@ const stage = (code: string, definition: string): StagingRow => ({ code, definit
 const subStage = (code: string, definition: string): StagingRow => ({ code, definition });
 /** A section's heading, in a row across the table. */
 const section = (heading: string, mark?: string): StagingRow => ({
-  code: heading,
-  definition: '',
+  code: '',
+  definition: heading,
   header: true,
   ...(mark ? { mark } : {}),
 });
 /** A line of text across the table, in place of stage rows. */
-const line = (text: string): StagingRow => ({ code: '', definition: text, header: true });
+const line = (text: string): StagingRow => ({
+  code: '',
+  definition: `<span class="staging-line">${text}</span>`,
+  header: true,
+});
 
 const LIMITED_TO_UTERUS = stage('I', 'Tumour limited to the uterus');
 

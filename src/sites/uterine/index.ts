@@ -1,3 +1,4 @@
+import '../../styles/uterine.css';
 import { UTERINE_INVESTIGATIONS } from '../../content/investigation/uterine';
 import { UTERINE_STAGING } from '../../content/staging/uterine';
 import type { SiteModule } from '../../shell/site-module';

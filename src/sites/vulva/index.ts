@@ -1,3 +1,4 @@
+import '../../styles/vulva.css';
 import { VULVA_INVESTIGATIONS } from '../../content/investigation/vulva';
 import { VULVA_STAGING } from '../../content/staging/vulva';
 import type { SiteModule } from '../../shell/site-module';
