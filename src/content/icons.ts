@@ -7,7 +7,9 @@ export const ICONS = {
   back: svg('<path d="M15 18l-6-6 6-6"/>'),
   home: svg('<path d="M3 11l9-8 9 8"/><path d="M5 10v10h5v-6h4v6h5V10"/>'),
   // An index of the sites: four panels, unlike the clock of Recents.
-  sites: svg('<rect x="3.5" y="3.5" width="7" height="7" rx="1"/><rect x="13.5" y="3.5" width="7" height="7" rx="1"/><rect x="3.5" y="13.5" width="7" height="7" rx="1"/><rect x="13.5" y="13.5" width="7" height="7" rx="1"/>'),
+  sites: svg(
+    '<rect x="3.5" y="3.5" width="7" height="7" rx="1"/><rect x="13.5" y="3.5" width="7" height="7" rx="1"/><rect x="3.5" y="13.5" width="7" height="7" rx="1"/><rect x="13.5" y="13.5" width="7" height="7" rx="1"/>',
+  ),
   staging: svg('<path d="M4 20V10M10 20V4M16 20v-7M22 20H2"/>'),
   bookmark: svg('<path d="M6 3h12v18l-6-5-6 5z"/>'),
   bookmarkFilled: svg('<path d="M6 3h12v18l-6-5-6 5z" fill="currentColor"/>'),

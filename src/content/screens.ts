@@ -379,6 +379,15 @@ export interface PageLink {
   kind: string;
 }
 
+/**
+ * What a list row names on its second line: the screen's kind, or its own title where the title names
+ * the pathway and the second title line the site.
+ */
+function listedKind(entry: ScreenEntry): string {
+  const siteTitle = SCREEN_TABLE.find((e) => e.site === entry.site && e.kind === 'menu')?.title.en;
+  return entry.subtitle?.en === siteTitle ? entry.title.en : (entry.subtitle?.en ?? '');
+}
+
 /** Page key to page file. A Bookmarks or Recents row opens only a page file of this table. */
 export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
   SCREEN_TABLE.flatMap((entry) =>
@@ -391,7 +400,7 @@ export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
               type: entry.page.type,
               site: entry.site,
               iconId: entry.page.iconId,
-              kind: entry.subtitle?.en ?? '',
+              kind: listedKind(entry),
             },
           ],
         ]

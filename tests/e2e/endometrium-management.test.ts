@@ -26,7 +26,7 @@ const ST3 = 'endometrium-type-st3';
 const ST4 = 'endometrium-type-st4';
 const ACTIVE = 'endo-bg-active';
 
-const MANAGEMENT = { en: 'Management', es: 'Gerencia' } as const;
+const MANAGEMENT = { en: 'Management', es: 'Manejo' } as const;
 
 /** From the home screen: the endometrium menu, its management list, then the endometrioid type. */
 async function openEndometrioidType(page: Page, language: Language = 'en'): Promise<void> {

@@ -7,7 +7,7 @@ const P = 'non-endometrium-type';
 const TYPES = [1, 2, 3, 4].map((n) => `${P}-${n}`);
 const treatment = (n: number) => `${P}-${n}-info`;
 
-const MANAGEMENT = { en: 'Management', es: 'Gerencia' } as const;
+const MANAGEMENT = { en: 'Management', es: 'Manejo' } as const;
 
 /** Opens a row of the endometrium menu's management list, expanding the list where it is shut. */
 async function openFromManagementList(page: Page, row: string, language: Language = 'en'): Promise<void> {
@@ -95,7 +95,8 @@ test.describe('non-endometrioid type', () => {
     await expectScreen(page, 'index');
     await tap(page, 'Recents');
     const rows = currentScreen(page).locator('.entry-row');
-    await expect(rows).toHaveText(['Endometrium', 'Endometrium']);
+    await expect(rows.locator('.entry-name')).toHaveText(['Endometrium', 'Endometrium']);
+    await expect(rows.locator('.entry-kind')).toHaveText(['Non Endometrium cancers', 'Endometrioid Type']);
     await expect(rows.locator('img').first()).toHaveAttribute('src', 'assets/images/For Site.png');
     await rows.first().getByRole('button', { name: 'Endometrium' }).click();
     await expectScreen(page, P);

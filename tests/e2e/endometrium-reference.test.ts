@@ -157,7 +157,7 @@ test('the staging index opens the same staging screen', async ({ page }) => {
 test('in Spanish both screens keep their English texts', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openSiteMenu(page, 'Endometrio', 'es');
-  await tap(page, 'Zeva escenario');
+  await tap(page, 'Estadificación ZEVA');
   await expectScreen(page, 'endometrium-zeva-staging');
   await expect(screen(page).locator('.nav-title h1')).toHaveText('Endometrium');
   await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma of the Endometrium');

@@ -135,20 +135,20 @@ test.describe('germ cell tumours, initial surgery', () => {
   });
 });
 
-test('in Spanish the sub-stage button reads "Etapa 1a/1c" but stage I and the report keep "IA/1C"', async ({
+test('in Spanish the sub-stage button reads "Estadio IA/IC" but stage I and the report keep "IA/1C"', async ({
   page,
 }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openOvaryScreen(page, 'initial-surgery', 'es');
   await press(page, ST1);
-  await expect(byId(page, `${I}-stage1-stIa`)).toHaveText('Etapa 1a/1c');
+  await expect(byId(page, `${I}-stage1-stIa`)).toHaveText('Estadio IA/IC');
   await press(page, `${I}-stage1-stIa`);
   await expect(byId(page, ST1)).toHaveText('IA/1C');
   const download = await saveReport(page);
   expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_IA-1C.pdf');
   expectInOrder(await pdfText(download), [
     'GCT Initial Surgery (IA-1C)',
-    'Etapa 1a/1c',
+    'Estadio IA/IC',
     '¿Se desea preservar',
   ]);
 });
@@ -275,9 +275,9 @@ test('in Spanish the keyed answers change and the fixed texts of the prior surge
   );
 });
 
-// Fault in the engine's choice handler (src/pathway/rules.ts, `wire`): a tap on an answer whose block
-// is fading out still reveals the block below it, so two quick taps leave a block without its parent.
-test.fixme('a tap on an answer of a block that is fading out reveals nothing', async ({ page }) => {
+// A tap on an answer whose block is fading out is judged against where the screen is going: it reveals
+// nothing, so two quick taps never leave a block without its parent.
+test('a tap on an answer of a block that is fading out reveals nothing', async ({ page }) => {
   await openHome(page);
   await openOvaryScreen(page, 'prior-surgery');
   await press(page, `${P}-compete`);

@@ -127,7 +127,8 @@ test('each reference screen records its Recents entry, with the staging and inve
   await expectScreen(page, 'index');
   await tap(page, 'Recents');
   const rows = currentScreen(page).locator('.entry-row');
-  await expect(rows).toHaveText([SITE_NAME, SITE_NAME]);
+  await expect(rows.locator('.entry-name')).toHaveText([SITE_NAME, SITE_NAME]);
+  await expect(rows.locator('.entry-kind')).toHaveText(['Investigation', 'Staging']);
   await expect(rows.nth(0).locator('img')).toHaveAttribute('src', 'assets/images/For Investigation.png');
   await expect(rows.nth(1).locator('img')).toHaveAttribute('src', 'assets/images/link_section_img.png');
   await rows.nth(1).getByRole('button', { name: SITE_NAME }).click();
@@ -185,7 +186,14 @@ test('the menu reaches the four pathways; Recents shows them as four like rows w
   await expectScreen(page, 'index');
   await tap(page, 'Recents');
   const rows = currentScreen(page).locator('.entry-row');
-  await expect(rows).toHaveText(Array(4).fill(SITE_NAME));
+  // Four rows of one site, each with the pathway it opens on its second line.
+  await expect(rows.locator('.entry-name')).toHaveText(Array(4).fill(SITE_NAME));
+  await expect(rows.locator('.entry-kind')).toHaveText([
+    'Sex cord-Stromal Tumours',
+    'GCT-Prior Surgery',
+    'GCT-Initial Surgery',
+    'Epithelial Ovarian Cancer',
+  ]);
   for (const icon of await rows.locator('img').all())
     await expect(icon).toHaveAttribute('src', 'assets/images/For Site.png');
   expect(await rows.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.pageKey))).toEqual([

@@ -15,9 +15,9 @@ const MENU = {
   },
   es: {
     site: 'Ovario, peritoneo y trompa de Falopio',
-    staging: 'Zeva escenario',
+    staging: 'Estadificación ZEVA',
     investigation: 'Investigación',
-    management: 'Gerencia',
+    management: 'Manejo',
   },
 } as const;
 

@@ -20,7 +20,7 @@ const SUB_ROWS = { history: 'History of Previous Surgery', primary: 'Primary Sur
 const SCREENS = { history: 'uterine-history', primary: 'primary-surgery' } as const;
 const LABELS = {
   en: { site: 'Uterine Sarcoma', management: 'Management' },
-  es: { site: 'Sarcoma Uterino', management: 'Gerencia' },
+  es: { site: 'Sarcoma Uterino', management: 'Manejo' },
 } as const;
 
 type UterineScreen = keyof typeof SCREENS;
@@ -136,11 +136,8 @@ test.describe('uterine sarcoma found after earlier surgery', () => {
   });
 });
 
-// Fault in the shared answer grid (src/styles/pathway.css, `.pw-choices-3`): its `1fr` columns cannot
-// shrink below their longest word, so in Spanish the third answer of the myomectomy question is pushed
-// past the panel's right edge and cut off. Columns of `minmax(0, 1fr)` keep the answers inside; the long
-// Spanish words then need hyphenation (`hyphens: auto` under the chosen language's `lang`) to break well.
-test.fixme('in Spanish the three myomectomy answers stay inside their panel', async ({ page }) => {
+// Long Spanish words must not push the third answer of the myomectomy question past the panel's edge.
+test('in Spanish the three myomectomy answers stay inside their panel', async ({ page }) => {
   await openUterine(page, 'history', 'es');
   const H = 'uterine-history-stage1';
   await press(page, `${H}-myomectomy`);

@@ -7,7 +7,7 @@ const PANEL = 'rgb(241, 170, 142)';
 
 const MENU_ROWS = {
   en: { site: 'Uterine Sarcoma', staging: 'ZEVA Staging', investigation: 'Investigation' },
-  es: { site: 'Sarcoma Uterino', staging: 'Zeva escenario', investigation: 'Investigación' },
+  es: { site: 'Sarcoma Uterino', staging: 'Estadificación ZEVA', investigation: 'Investigación' },
 } as const;
 
 async function openFromMenu(page: Page, row: 'staging' | 'investigation', language: Language = 'en') {

@@ -7,7 +7,7 @@ const PANEL = 'rgb(217, 206, 228)';
 
 const MENU_ROWS = {
   en: { staging: 'ZEVA Staging', investigation: 'Investigation' },
-  es: { staging: 'Zeva escenario', investigation: 'Investigación' },
+  es: { staging: 'Estadificación ZEVA', investigation: 'Investigación' },
 } as const;
 
 async function openFromMenu(page: Page, row: 'staging' | 'investigation', language: Language = 'en') {
