@@ -7,7 +7,10 @@ export interface PathwayEngine {
   render(tree: PathwayScreen): HTMLElement;
   /** Wires the stage buttons, sub-stages and choices of a rendered screen. */
   wire(tree: PathwayScreen, screen: HTMLElement): void;
-  /** Exports the walked path as a PDF report. */
-  createPDF(name?: string, markerOrSuffix?: { marker?: string; suffix?: string }): void;
+  /**
+   * Exports the walked path as a PDF report, read from the screen at the call. Resolves once the file is
+   * handed on or its failure shown.
+   */
+  createPDF(name?: string, markerOrSuffix?: { marker?: string; suffix?: string }): Promise<void>;
   showNote(note: NoteRef): void;
 }

@@ -5,6 +5,7 @@ import { createNotes } from './notes';
 import { createPathList } from './path-list';
 import { renderPathway } from './render';
 import type { Report } from './report';
+import { captureReport } from './report-capture';
 import { createEngineRules } from './wire';
 
 export function createPathwayEngine(platform: Platform): PathwayEngine {
@@ -16,7 +17,7 @@ export function createPathwayEngine(platform: Platform): PathwayEngine {
     showNote: notes.showNote,
     referNote: () => notes.showNote('refer'),
   });
-  // The report's code, styles and images load with the first export, not at start.
+  // The report's code, styles and images load once a walk has begun, or with the first export.
   let report: Promise<Report> | undefined;
   const loadReport = (): Promise<Report> => {
     report ??= import('./report').then(({ createReport }) =>
@@ -25,16 +26,39 @@ export function createPathwayEngine(platform: Platform): PathwayEngine {
     report.catch(() => (report = undefined));
     return report;
   };
+  let prefetched = false;
+  const prefetchReport = (): void => {
+    if (prefetched) return;
+    prefetched = true;
+    whenIdle(() => {
+      loadReport().catch(() => undefined);
+      platform.pdf.preload?.();
+    });
+  };
   return {
     path,
     render: renderPathway,
-    wire: rules.wire,
+    wire: (tree, screen) => {
+      rules.wire(tree, screen);
+      // The first answer begins a walk: from then on a report may be asked for.
+      screen.addEventListener('click', (event) => {
+        if (event.target instanceof Element && event.target.closest('.pw-choice')) prefetchReport();
+      });
+    },
     createPDF: (name, opts) => {
-      loadReport().then(
-        (loaded) => loaded.createPDF(name, opts),
+      // The path is read at the tap: what the screen does while the code loads does not reach the report.
+      const capture = captureReport(path, name, opts);
+      return loadReport().then(
+        (loaded) => loaded.exportCapture(capture),
         (error: unknown) => platform.dialogs.alert(escapeHtml(String(error)), { title: 'Failure' }),
       );
     },
     showNote: notes.showNote,
   };
+}
+
+/** Runs the task once the page has nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }

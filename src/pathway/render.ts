@@ -1,4 +1,5 @@
 import { ICONS } from '../content/icons';
+import { escapeHtml } from '../platform/dialogs';
 import { SITE_THEMES } from '../shell/theme';
 import type { SiteTheme } from '../shell/theme';
 import { keyed } from '../text/texts';
@@ -11,6 +12,7 @@ import type {
   Item,
   PanelNode,
   PathwayScreen,
+  Press,
   Stage,
   SubStage,
   SubStageSelector,
@@ -43,6 +45,13 @@ const parts = (text: Txt | Txt[]): string =>
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
 
+/** Names the note a press opens, so that a report can print it beside its box. */
+const noteAttribute = (press: Press | undefined): string => {
+  const note = press?.note ?? (press?.refer ? 'refer' : undefined);
+  if (note === undefined) return '';
+  return typeof note === 'string' ? ` data-note="${note}"` : ` data-note-html="${escapeHtml(note.html)}"`;
+};
+
 function renderItem(item: Item, theme: SiteTheme): string {
   if ('arrow' in item) {
     return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" alt=""></div>`;
@@ -52,7 +61,7 @@ function renderItem(item: Item, theme: SiteTheme): string {
     const base = `pw-box ${theme.button}`;
     if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
     const info = item.info ?? Boolean(item.press.note || item.press.refer);
-    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
   }
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
   if ('choices' in item) {
@@ -70,7 +79,7 @@ function renderItem(item: Item, theme: SiteTheme): string {
 
 function renderChoice(choice: Choice, theme: SiteTheme): string {
   const info = choice.info ?? Boolean(choice.press?.note);
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
 function renderBlock(block: Block, theme: SiteTheme): string {

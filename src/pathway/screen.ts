@@ -17,17 +17,25 @@ export function definePathwayScreen(
     pageKey: definition.pageKey,
     build: () => ({
       content: app.pathway.render(tree),
-      actions: report
-        ? [
-            iconButton('nav-save', 'Save report', ICONS.save, () =>
-              app.pathway.createPDF(report.name, { marker: report.marker, suffix: report.suffix }),
-            ),
-          ]
-        : [],
+      actions: report ? [saveButton(app, report)] : [],
     }),
     init: (screen) => {
       app.pathway.wire(tree, screen.element);
       definition.init?.(screen);
     },
   });
+}
+
+/** The save icon. One report at a time: it takes no taps until this one is handed on or has failed. */
+function saveButton(app: App, report: NonNullable<PathwayScreen['report']>): HTMLButtonElement {
+  const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
+    button.disabled = true;
+    button.setAttribute('aria-busy', 'true');
+    app.platform.toast.show('Preparing report…');
+    void app.pathway.createPDF(report.name, { marker: report.marker, suffix: report.suffix }).finally(() => {
+      button.disabled = false;
+      button.removeAttribute('aria-busy');
+    });
+  });
+  return button;
 }

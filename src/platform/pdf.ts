@@ -7,9 +7,16 @@ export interface PdfRequest {
   /** "share": render, then offer the file through the share sheet. */
   mode: 'share';
   fileName: string;
+  /** The running header of every page, spread across its width: the first part at the left, the last at the right. */
+  header: readonly string[];
+  /** The file has been handed on. */
+  onDone(): void;
   onFailure(message: string): void;
 }
 
 export interface PdfService {
+  /** Makes the file; every page is numbered "n / N" at its foot. */
   render(request: PdfRequest): void;
+  /** Loads what rendering needs ahead of the first request; a service with nothing to load leaves it out. */
+  preload?(): void;
 }
