@@ -26,13 +26,19 @@ export function definePathwayScreen(
   });
 }
 
+// A report made faster than this still keeps the button busy so long: the state does not flash, and a
+// burst of taps makes one report.
+const SHORTEST_BUSY_MS = 500;
+
 /** The save icon. One report at a time: it takes no taps until this one is handed on or has failed. */
 function saveButton(app: App, report: NonNullable<PathwayScreen['report']>): HTMLButtonElement {
   const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
     button.disabled = true;
     button.setAttribute('aria-busy', 'true');
     app.platform.toast.show('Preparing report…');
-    void app.pathway.createPDF(report.name, { marker: report.marker, suffix: report.suffix }).finally(() => {
+    const made = app.pathway.createPDF(report.name, { marker: report.marker, suffix: report.suffix });
+    const shown = new Promise((done) => setTimeout(done, SHORTEST_BUSY_MS));
+    void Promise.all([made, shown]).then(() => {
       button.disabled = false;
       button.removeAttribute('aria-busy');
     });

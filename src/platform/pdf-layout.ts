@@ -160,8 +160,6 @@ export function pageBreaks(keep: readonly Span[], height: number, pageHeight: nu
         }
       }
     }
-    // Nothing ends on this page but what starts at its very top: the page edge has to cut it.
-    if (end <= top) end = top + pageHeight;
     tops.push(end);
     top = end;
   }
