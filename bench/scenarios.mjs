@@ -60,6 +60,10 @@ async function openTime(page, text, screenName) {
 }
 
 async function exportReport(page) {
+  // The save button takes taps again once the previous report is done (and its short busy state over).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.nav-save')].every((button) => !button.disabled),
+  );
   const began = Date.now();
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 60_000 }),
