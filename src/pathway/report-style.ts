@@ -52,8 +52,11 @@ h3 { margin: 6px 0 16px; text-align: center; font-size: 18px; font-weight: 700; 
 }
 .pw-chosen .pw-info { background: #fff; color: var(--pw-active); }
 .report-check { position: absolute; left: 9px; top: 50%; margin-top: -10px; font-size: 16px; line-height: 20px; }
-.pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen) { border-color: #c6c6c6; background: #fff; color: #8c8c8c; }
-.pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen) .pw-info { background: #c6c6c6; }
+/* Siblings stand in one row of answers, or in the columns of one row. */
+.pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen),
+.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) { border-color: #c6c6c6; background: #fff; color: #8c8c8c; }
+.pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen) .pw-info,
+.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) .pw-info { background: #c6c6c6; }
 
 /* The notes of the walked boxes, numbered as the marks beside the boxes. */
 .report-notes { clear: both; margin-top: 20px; text-align: left; font-size: 11px; }

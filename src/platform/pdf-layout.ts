@@ -60,7 +60,7 @@ export interface Layout {
 }
 
 export const WHITE: Rgb = { r: 255, g: 255, b: 255 };
-const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 const AVOID = new Set(['avoid', 'avoid-page']);
 
 export function extentOf(shape: Shape): Span {
@@ -103,6 +103,7 @@ export function measureDocument(doc: Document): Layout {
       }
     }
     if (AVOID.has(style.breakInside)) keepWhole(el.getBoundingClientRect());
+    // What must not end a page is kept with the top of what follows it.
     if (AVOID.has(style.breakAfter)) {
       const next = nextLaidOut(el);
       if (next) {
@@ -112,26 +113,29 @@ export function measureDocument(doc: Document): Layout {
     }
     for (const child of el.childNodes) {
       if (child.nodeType === Node.ELEMENT_NODE) visit(child as Element);
-      else if (shown && child.nodeType === Node.TEXT_NODE) {
-        const size = parseFloat(style.fontSize);
-        const bold = parseInt(style.fontWeight, 10) >= 600;
-        const colour = parseColour(style.color) ?? { r: 0, g: 0, b: 0 };
-        for (const line of textLines(child as Text, range)) {
-          const top = line.rect.top - origin.top;
-          texts.push({
-            kind: 'text',
-            x: line.x - origin.left,
-            baseline: top + baseline(style.fontWeight) * line.rect.height,
-            top,
-            bottom: line.rect.bottom - origin.top,
-            text: line.text,
-            size,
-            bold,
-            colour,
-          });
-          keepWhole(line.rect);
-        }
-      }
+      else if (shown && child.nodeType === Node.TEXT_NODE) readText(child as Text, style);
+    }
+  };
+  const readText = (node: Text, style: CSSStyleDeclaration): void => {
+    const size = parseFloat(style.fontSize);
+    const bold = parseInt(style.fontWeight, 10) >= 600;
+    const colour = parseColour(style.color) ?? { r: 0, g: 0, b: 0 };
+    for (const line of textLines(node, range)) {
+      const top = line.rect.top - origin.top;
+      const bottom = line.rect.bottom - origin.top;
+      const baselineAt = top + baseline(style.fontWeight) * line.rect.height;
+      texts.push({
+        kind: 'text',
+        x: line.x - origin.left,
+        baseline: baselineAt,
+        top,
+        bottom,
+        text: line.text,
+        size,
+        bold,
+        colour,
+      });
+      keep.push({ top, bottom });
     }
   };
   visit(doc.body);
@@ -183,7 +187,14 @@ function textLines(node: Text, range: Range): Line[] {
     range.setEnd(node, offset + 1);
     return range.getClientRects()[0];
   };
-  // The first letter at or after the offset that is laid out below `top`, found by halving.
+  const laidOutFrom = (offset: number): DOMRect | undefined => {
+    for (let i = offset; i < data.length; i++) {
+      const rect = charRect(i);
+      if (rect) return rect;
+    }
+    return undefined;
+  };
+  // Where the line at `top` begins: the first letter from `from` on that is laid out that low, found by halving.
   const lineStart = (from: number, top: number): number => {
     let [low, high] = [from, data.length];
     while (low < high) {
@@ -194,17 +205,10 @@ function textLines(node: Text, range: Range): Line[] {
     }
     return low;
   };
-  const laidOutFrom = (offset: number): DOMRect | undefined => {
-    for (let i = offset; i < data.length; i++) {
-      const rect = charRect(i);
-      if (rect) return rect;
-    }
-    return undefined;
-  };
   const starts = [0];
-  for (let n = 1; n < rects.length; n++) starts.push(lineStart(starts[n - 1]!, rects[n]!.top));
+  for (let n = 1; n < rects.length; n++) starts.push(lineStart(starts[n - 1], rects[n].top));
   return rects.flatMap((rect, n) => {
-    const from = starts[n]!;
+    const from = starts[n];
     const text = data.slice(from, starts[n + 1] ?? data.length);
     const lead = text.search(/\S/);
     if (lead < 0) return [];
@@ -250,9 +254,9 @@ function paintedBoxes(
 ): Box[] {
   const fill = parseColour(style.backgroundColor);
   const sides = SIDES.map((side) => {
-    const width = parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`));
-    const colour = parseColour(style.getPropertyValue(`border-${side.toLowerCase()}-color`));
-    const drawn = style.getPropertyValue(`border-${side.toLowerCase()}-style`);
+    const width = parseFloat(style.getPropertyValue(`border-${side}-width`));
+    const colour = parseColour(style.getPropertyValue(`border-${side}-color`));
+    const drawn = style.getPropertyValue(`border-${side}-style`);
     return width > 0 && colour && drawn !== 'none' && drawn !== 'hidden' ? { width, colour } : undefined;
   });
   if (!fill && !sides.some(Boolean)) return [];
@@ -271,7 +275,7 @@ function paintedBoxes(
         { x: x + width - w, y, width: w, height },
         { x, y: y + height - w, width, height: w },
         { x, y, width: w, height },
-      ][n]!;
+      ][n];
       return [{ kind: 'box', ...strip, radius: 0, fill: side.colour }];
     });
     return fill ? [{ kind: 'box' as const, ...at, radius, fill }, ...strips] : strips;
@@ -310,7 +314,7 @@ function nextLaidOut(el: Element): Element | undefined {
 export function parseColour(value: string): Rgb | undefined {
   const match = /^rgba?\(([^)]+)\)$/.exec(value.trim());
   if (!match) return undefined;
-  const [r = 0, g = 0, b = 0, alpha = 1] = match[1]!.split(/[\s,/]+/).map(Number);
+  const [r = 0, g = 0, b = 0, alpha = 1] = match[1].split(/[\s,/]+/).map(Number);
   if (alpha <= 0) return undefined;
   const onPaper = (channel: number): number => Math.round(255 - alpha * (255 - channel));
   return { r: onPaper(r), g: onPaper(g), b: onPaper(b) };

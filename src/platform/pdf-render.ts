@@ -32,7 +32,7 @@ export function createRenderer(JsPdfClass: typeof JsPdf, fonts: readonly PdfFont
         });
         pdf.setDocumentProperties({ title: doc.title });
         fonts.forEach((font, n) => {
-          pdf.addFileToVFS(font.file, binaries[n]!);
+          pdf.addFileToVFS(font.file, binaries[n]);
           pdf.addFont(font.file, PDF_FONT, font.weight);
         });
         drawPages(pdf, layout, pageBreaks(layout.keep, layout.height, PAGE_HEIGHT_PX), request.header);
