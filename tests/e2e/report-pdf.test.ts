@@ -264,7 +264,7 @@ test.describe('pathway report', () => {
       for (let n = 1; n <= pages; n += 1) {
         const onPage = lines.filter((line) => line.page === n);
         expect(onPage[0].text, `header of page ${n}`).toMatch(
-          /^ZEVA Ondrel · Version 2\.4 Cervix Uteri · Stage IA1 \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/,
+          /^ZEVA Ondrel · Version 2\.4 Cervix Uteri · Stage IA1 \d{1,2} [A-Z][a-z]{2,3} \d{4}, \d{2}:\d{2}$/,
         );
         expect(onPage.at(-1)!.text, `foot of page ${n}`).toBe(`${n} / ${pages}`);
       }
