@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { jsPdfModules } from './scripts/vite-jspdf-modules.mjs';
 
 export default defineConfig({
   base: './',
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
+    jsPdfModules(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

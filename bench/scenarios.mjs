@@ -60,6 +60,10 @@ async function openTime(page, text, screenName) {
 }
 
 async function exportReport(page) {
+  // The save button takes taps again once the previous report is done (and its short busy state over).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.nav-save')].every((button) => !button.disabled),
+  );
   const began = Date.now();
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 60_000 }),
@@ -132,12 +136,14 @@ export const SCENARIOS = [
   },
   {
     name: 'cervix',
-    async run({ page, base }) {
+    async run({ page, base, loaded }) {
       await timeTaps(page);
       await start(page, base);
       await walk(page, ['Site Index', 'Cervix Uteri']);
       const open = await openTime(page, 'Management', 'management');
       await page.evaluate(() => (window.__taps = []));
+      // What the report needs loads once the walk has begun, so its bytes count from the screen's opening.
+      const bytesBeforeWalk = loaded.bytes;
       await walk(page, LONGEST_CERVIX_WALK);
       const tap = await longestTap(page);
       const pdf = await exportReport(page);
@@ -147,6 +153,10 @@ export const SCENARIOS = [
         'cervix: longest tap handler': { value: tap, unit: 'ms' },
         'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
         'cervix: the same export again (PDF code already loaded)': { value: again, unit: 'ms' },
+        'cervix: bytes loaded for the first export (walk and export)': {
+          value: loaded.bytes - bytesBeforeWalk,
+          unit: 'B',
+        },
       };
     },
   },

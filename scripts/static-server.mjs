@@ -16,6 +16,14 @@ const TYPES = {
 };
 
 /**
+ * The app's content policy: its own files only, no inline script or style, images also from data and
+ * blob addresses (the report's embedded arrows and the PDF it hands over). The meta tag of index.html
+ * says the same, for hosts that send no header.
+ */
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
+
+/**
  * The path below `root` that a request names, or the status that refuses it: 400 for a target that is
  * no valid URL path or does not decode, 403 for one that leads out of `root`. Containment is judged on
  * path segments, so a sibling folder whose name merely starts with the root's is outside it.
@@ -62,6 +70,8 @@ export function createStaticServer(root) {
     response.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+      'X-Content-Type-Options': 'nosniff',
     });
     if (request.method === 'HEAD') {
       response.end();

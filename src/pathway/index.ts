@@ -3,7 +3,9 @@ import { escapeHtml } from '../platform/dialogs';
 import { createNotes } from './notes';
 import type { PathList } from './path-list';
 import { blockLookup, createPathList } from './path-list';
-import type { Report, ReportOptions } from './report';
+import type { Report } from './report';
+import type { ReportOptions } from './report-capture';
+import { captureReport } from './report-capture';
 import type { NoteRef } from './types';
 
 /**
@@ -12,8 +14,15 @@ import type { NoteRef } from './types';
  */
 export interface Pathway {
   readonly path: PathList;
-  /** Exports the walked path as a PDF report. */
-  createPDF(name?: string, opts?: ReportOptions): void;
+  /**
+   * Exports the walked path as a PDF report, read from the screen at the call. Resolves once the file is
+   * handed on or its failure shown.
+   */
+  createPDF(name?: string, opts?: ReportOptions): Promise<void>;
+  /** A walk has begun: the report's code may load while the page is idle. */
+  walkBegun(): void;
+  /** Adds a site's rules (its colours) to the report's style sheet. */
+  addReportStyle(css: string): void;
   showNote(note: NoteRef): void;
 }
 
@@ -22,23 +31,43 @@ export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'>;
 export function createPathway({ anim, dialogs, pdf }: PathwayDeps): Pathway {
   const path = createPathList();
   const notes = createNotes(dialogs);
-  // The report's code, styles and images load with the first export, not at start.
+  const blocks = blockLookup(anim.willBeVisible);
+  const siteStyles = new Set<string>();
+  // The report's code, styles and images load once a walk has begun, or with the first export.
   let report: Promise<Report> | undefined;
   const loadReport = (): Promise<Report> => {
     report ??= import('./report').then(({ createReport }) =>
-      createReport({ path, blocks: blockLookup(anim.willBeVisible), pdf, dialogs }),
+      createReport({ path, blocks, pdf, dialogs, siteStyles: () => [...siteStyles] }),
     );
     report.catch(() => (report = undefined));
     return report;
   };
+  let prefetched = false;
   return {
     path,
     createPDF: (name, opts) => {
-      loadReport().then(
-        (loaded) => loaded.createPDF(name, opts),
+      // The path is read at the tap: what the screen does while the code loads does not reach the report.
+      const capture = captureReport(path, blocks, name, opts);
+      return loadReport().then(
+        (loaded) => loaded.exportCapture(capture),
         (error: unknown) => dialogs.alert(escapeHtml(String(error)), { title: 'Failure' }),
       );
     },
+    walkBegun() {
+      if (prefetched) return;
+      prefetched = true;
+      whenIdle(() => {
+        loadReport().catch(() => undefined);
+        pdf.preload?.();
+      });
+    },
+    addReportStyle: (css) => void siteStyles.add(css),
     showNote: notes.showNote,
   };
+}
+
+/** Runs the task once the page has nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }

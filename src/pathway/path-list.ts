@@ -40,6 +40,8 @@ export interface BlockLookup {
   find(identifier: string): Element[];
   /** A block is visible when one of its elements is. */
   isShown(identifier: string): boolean;
+  /** The one visibility rule for a single element. */
+  isShownElement(el: Element): boolean;
   /** The entries of the path list whose blocks are on screen, in path order. */
   visibleEntries(list: PathList): string[];
 }
@@ -47,5 +49,5 @@ export interface BlockLookup {
 export function blockLookup(isVisible: (el: Element) => boolean, root: Document = document): BlockLookup {
   const find = (identifier: string): Element[] => findBlock(identifier, root);
   const isShown = (identifier: string): boolean => find(identifier).some(isVisible);
-  return { find, isShown, visibleEntries: (list) => list.clicks.filter(isShown) };
+  return { find, isShown, isShownElement: isVisible, visibleEntries: (list) => list.clicks.filter(isShown) };
 }

@@ -1,6 +1,7 @@
 import { ICONS } from '../content/icons';
 import { SITES } from '../content/sites';
 import type { SiteTheme } from '../content/sites';
+import { escapeHtml } from '../platform/dialogs';
 import { keyed } from '../text/texts';
 import type { Txt } from '../text/texts';
 import { allNodes, blocksOf, isColumns, isList, subStagesOf } from './tree-walk';
@@ -11,6 +12,7 @@ import type {
   Item,
   PanelNode,
   PathwayScreen,
+  Press,
   Stage,
   SubStage,
   SubStageSelector,
@@ -44,6 +46,13 @@ const parts = (text: Txt | Txt[]): string =>
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
 
+/** Names the note a press opens, so that a report can print it beside its box. */
+const noteAttribute = (press: Press | undefined): string => {
+  const note = press?.note ?? (press?.refer ? 'refer' : undefined);
+  if (note === undefined) return '';
+  return typeof note === 'string' ? ` data-note="${note}"` : ` data-note-html="${escapeHtml(note.html)}"`;
+};
+
 /** What drawing a screen needs throughout: its site's classes and the ids its blocks carry. */
 interface Drawing {
   theme: SiteTheme;
@@ -60,7 +69,7 @@ function renderItem(item: Item, ctx: Drawing): string {
     const base = `pw-box ${theme.button}`;
     if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
     const info = item.info ?? Boolean(item.press.note || item.press.refer);
-    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
   }
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
   if ('choices' in item) {
@@ -81,7 +90,7 @@ function renderChoice(choice: Choice, ctx: Drawing): string {
   const info = choice.info ?? Boolean(choice.press?.note);
   // The blocks an answer opens, where they have ids (blocks known by class have none to name).
   const controls = (choice.reveals ?? []).filter((identifier) => ctx.blockIds.has(identifier)).join(' ');
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)} aria-pressed="false"${controls ? ` aria-controls="${controls}"` : ''}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)} aria-pressed="false"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
 function renderBlock(block: Block, ctx: Drawing): string {

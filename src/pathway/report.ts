@@ -1,11 +1,15 @@
+import { ABOUT } from '../content/info/screens';
+import { NOTE_TEXTS } from '../content/notes';
 import { FOUR_WAY_FORK, SINGLE_ARROW, THREE_WAY_FORK, TWO_WAY_FORK } from '../content/report-arrows';
 import type { Dialogs } from '../platform/dialogs';
 import { escapeHtml } from '../platform/dialogs';
 import type { PdfService } from '../platform/pdf';
 import type { BlockLookup, PathList } from './path-list';
 import { ARROW_IMAGES } from './render';
-import { REPORT_STYLE } from './report-style';
-import type { ArrowKind, ReportSpec } from './types';
+import type { ReportCapture, ReportOptions } from './report-capture';
+import { captureReport, NOTE_SELECTOR } from './report-capture';
+import { reportStyle } from './report-style';
+import type { ArrowKind } from './types';
 
 export interface ReportDeps {
   path: PathList;
@@ -13,16 +17,17 @@ export interface ReportDeps {
   blocks: BlockLookup;
   pdf: PdfService;
   dialogs: Dialogs;
+  /** The report rules of the sites whose code has loaded (their colours). */
+  siteStyles(): readonly string[];
   /** The document the management screens live in. */
   root?: Document;
 }
 
-/** How the caller names its report's top block: a marker or a fixed suffix, and a label rewrite. */
-export type ReportOptions = Omit<ReportSpec, 'name'>;
-
 export interface Report {
   /** Exports the walked path: the stage's top block and every visible block of the path list. */
-  createPDF(name?: string, opts?: ReportOptions): void;
+  createPDF(name?: string, opts?: ReportOptions): Promise<void>;
+  /** Exports a path read from the screen earlier; resolves once the file is handed on or the failure shown. */
+  exportCapture(capture: ReportCapture): Promise<void>;
   /** The data URI of an arrow image by key (1 one-way, 2 two-way, 3 three-way, 4 four-way); else empty. */
   base64img(key: number): string;
   /** The PDF service's failure callback. */
@@ -36,10 +41,19 @@ const EMBEDDED: Record<ArrowKind, string> = {
   4: FOUR_WAY_FORK,
 };
 const ARROW_KINDS: readonly ArrowKind[] = [1, 2, 3, 4];
-const ENDS_FLOATS = '<div style="clear:both"></div>';
-const SRC_ATTRIBUTE = /(\ssrc\s*=\s*)(["'])(.*?)\2/gi;
+const ENDS_FLOATS = '<div class="report-clear"></div>';
+const CHECK_MARK = '<span class="report-check" aria-hidden="true">✓</span>';
+const PRODUCT_LINE = `${ABOUT.product} · ${ABOUT.version}`;
+const TAKEN_AT = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
 
-export function createReport({ path, blocks: lookup, pdf, dialogs, root = document }: ReportDeps): Report {
+export function createReport({
+  path,
+  blocks,
+  pdf,
+  dialogs,
+  siteStyles,
+  root = document,
+}: ReportDeps): Report {
   const base64img = (key: number): string => EMBEDDED[key as ArrowKind] ?? '';
 
   // Arrow paths as written in the blocks (`assets/…`, `./assets/…` or the full address) resolve alike.
@@ -50,82 +64,115 @@ export function createReport({ path, blocks: lookup, pdf, dialogs, root = docume
       return src;
     }
   };
-  const embedArrows = (html: string): string => {
+  const embedArrows = (content: DocumentFragment): void => {
     const arrows = new Map(ARROW_KINDS.map((key) => [resolve(ARROW_IMAGES[key]), EMBEDDED[key]]));
-    return html.replace(SRC_ATTRIBUTE, (attribute, lead: string, quote: string, src: string) => {
-      const data = arrows.get(resolve(src));
-      return data ? `${lead}${quote}${data}${quote}` : attribute;
-    });
+    for (const img of content.querySelectorAll('img')) {
+      const data = arrows.get(resolve(img.getAttribute('src') ?? ''));
+      if (data) img.setAttribute('src', data);
+    }
   };
 
   const failure = (message: string): void => dialogs.alert(escapeHtml(message), { title: 'Failure' });
 
-  const createPDF = (name = '', opts: ReportOptions = {}): void => {
-    const suffix = opts.suffix;
-    let label = suffix === undefined && opts.marker ? activeLabel(root, opts.marker) : '';
-    if (opts.labelRewrite) label = label.replaceAll(opts.labelRewrite.from, opts.labelRewrite.to);
-    const topId = `${name.replaceAll(' ', '_')}_${suffix ?? label}`;
+  const exportCapture = (capture: ReportCapture): Promise<void> => {
+    const { name, label, topId } = capture;
+    const template = root.createElement('template');
+    template.innerHTML =
+      (capture.top?.innerHTML ?? '') + capture.path.map((block) => block.innerHTML + ENDS_FLOATS).join('');
+    const content = template.content;
+    asStaticBoxes(content, root);
+    markChosen(content);
+    const notes = numberNotes(content, root);
+    embedArrows(content);
 
-    const parts: string[] = [];
-    const blocks: Element[] = [];
-    if (label || suffix !== undefined) {
-      const top = root.getElementById(topId);
-      if (top) {
-        parts.push(top.innerHTML);
-        blocks.push(top);
-      }
-    }
-    for (const identifier of lookup.visibleEntries(path)) {
-      const block = lookup.find(identifier)[0];
-      if (!block) continue;
-      parts.push(block.innerHTML, ENDS_FLOATS);
-      blocks.push(block);
-    }
-
-    const site = siteClass(blocks);
     const html =
       `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(name)}</title>` +
-      `<style>${REPORT_STYLE}</style></head><body${site ? ` class="${site}"` : ''}>` +
-      `<img class="report-arrow" src="${base64img(2)}" style="max-width:45%" alt="">` +
-      `<h3 style="text-align:center">${escapeHtml(name)} (${escapeHtml(label)})</h3>` +
-      `${embedArrows(asStaticBoxes(parts.join(''), root))}</body></html>`;
+      `</head><body${capture.site ? ` class="${capture.site}"` : ''}>` +
+      `<img class="report-arrow" src="${base64img(2)}" alt="">` +
+      `<h3 class="report-heading">${escapeHtml(name)} (${escapeHtml(label)})</h3>` +
+      `${template.innerHTML}${footnotes(notes)}</body></html>`;
 
-    pdf.render({
-      html,
-      pageSize: 'A4',
-      orientation: 'portrait',
-      mode: 'share',
-      fileName: name || label ? `${topId}.pdf` : 'Report.pdf',
-      onFailure: failure,
+    return new Promise((done) => {
+      pdf.render({
+        html,
+        pageSize: 'A4',
+        orientation: 'portrait',
+        mode: 'share',
+        fileName: name || label ? `${topId}.pdf` : 'Report.pdf',
+        styleSheet: reportStyle(siteStyles()),
+        header: [
+          PRODUCT_LINE,
+          [name, label && `Stage ${label}`].filter(Boolean).join(' · '),
+          TAKEN_AT.format(capture.takenAt),
+        ],
+        onDone: done,
+        onFailure: (message) => {
+          failure(message);
+          done();
+        },
+      });
     });
   };
 
-  return { createPDF, base64img, failure };
+  return {
+    createPDF: (name, opts) => exportCapture(captureReport(path, blocks, name, opts, root)),
+    exportCapture,
+    base64img,
+    failure,
+  };
 }
 
 /** Buttons become plain boxes, so that the PDF's text reads in document order as the page shows it. */
-function asStaticBoxes(html: string, root: Document): string {
-  const template = root.createElement('template');
-  template.innerHTML = html;
-  for (const button of template.content.querySelectorAll('button')) {
+function asStaticBoxes(content: DocumentFragment, root: Document): void {
+  for (const button of content.querySelectorAll('button')) {
     const box = root.createElement('div');
     for (const attribute of button.attributes) box.setAttribute(attribute.name, attribute.value);
     box.append(...button.childNodes);
     button.replaceWith(box);
   }
-  return template.innerHTML;
 }
 
-function activeLabel(root: Document, marker: string): string {
-  return root.getElementsByClassName(marker)[0]?.textContent?.trim() ?? '';
+/** A chosen answer carries a check mark, so that it stands out on paper in any colour or none. */
+function markChosen(content: DocumentFragment): void {
+  for (const chosen of content.querySelectorAll('.pw-chosen'))
+    chosen.insertAdjacentHTML('afterbegin', CHECK_MARK);
 }
 
-/** The site's colour class of the screen the blocks come from, so the report keeps its colours. */
-function siteClass(blocks: Element[]): string {
-  for (const block of blocks) {
-    const screen = block.closest('.pathway');
-    const site = screen && [...screen.classList].find((cls) => cls.startsWith('pathway-'));
-    if (site) return site;
+/**
+ * Numbers the notes of the boxes and answers in the report, each note once, and puts its number where
+ * the box shows its info icon. Gives the notes' texts in number order.
+ */
+function numberNotes(content: DocumentFragment, root: Document): string[] {
+  const numbers = new Map<string, number>();
+  for (const box of content.querySelectorAll(NOTE_SELECTOR)) {
+    const text = noteText(box);
+    if (text === undefined) continue;
+    const number = numbers.get(text) ?? numbers.size + 1;
+    numbers.set(text, number);
+    let mark = box.querySelector('.pw-info');
+    if (!mark) {
+      mark = root.createElement('span');
+      mark.className = 'pw-info';
+      box.append(mark);
+    }
+    mark.classList.add('report-note-ref');
+    mark.textContent = String(number);
   }
-  return '';
+  return [...numbers.keys()];
+}
+
+function noteText(box: Element): string | undefined {
+  const inline = box.getAttribute('data-note-html');
+  if (inline !== null) return inline;
+  const name = box.getAttribute('data-note') ?? '';
+  return Object.hasOwn(NOTE_TEXTS, name) ? NOTE_TEXTS[name as keyof typeof NOTE_TEXTS].html : undefined;
+}
+
+function footnotes(notes: string[]): string {
+  if (!notes.length) return '';
+  const entries = notes.map(
+    (html, n) =>
+      `<div class="report-note"><span class="report-note-number">${n + 1}</span><div class="report-note-text">${html}</div></div>`,
+  );
+  return `<div class="report-notes">${entries.join('')}</div>`;
 }

@@ -1,7 +1,7 @@
 import { ICONS } from '../content/icons';
 import { renderPathway } from '../pathway/render';
 import { createPathwayRules } from '../pathway/rules';
-import type { PathwayScreen } from '../pathway/types';
+import type { PathwayScreen, ReportSpec } from '../pathway/types';
 import { iconButton } from '../platform/dom';
 import type { AppServices } from './services';
 import type { SiteScreenDeps } from './site-screen';
@@ -26,16 +26,36 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
       pageKey,
       build: () => ({
         content: renderPathway(tree),
-        actions: report
-          ? [
-              iconButton('nav-save', 'Save report', ICONS.save, () => {
-                const { name, ...opts } = report;
-                pathway.createPDF(name, opts);
-              }),
-            ]
-          : [],
+        actions: report ? [saveButton(deps, report)] : [],
       }),
-      init: (screen) => rules.wire(tree, screen.element),
+      init: (screen) => {
+        rules.wire(tree, screen.element);
+        // The first answer begins a walk: from then on a report may be asked for.
+        screen.element.addEventListener('click', (event) => {
+          if (event.target instanceof Element && event.target.closest('.pw-choice')) pathway.walkBegun();
+        });
+      },
     });
   };
+}
+
+// A report made faster than this still keeps the button busy so long: the state does not flash, and a
+// burst of taps makes one report.
+const SHORTEST_BUSY_MS = 500;
+
+/** The save icon. One report at a time: it takes no taps until this one is handed on or has failed. */
+function saveButton(deps: PathwayScreenDeps, report: ReportSpec): HTMLButtonElement {
+  const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
+    button.disabled = true;
+    button.setAttribute('aria-busy', 'true');
+    deps.platform.toast.show('Preparing report…');
+    const { name, ...opts } = report;
+    const made = deps.pathway.createPDF(name, opts);
+    const shown = new Promise((done) => setTimeout(done, SHORTEST_BUSY_MS));
+    void Promise.all([made, shown]).then(() => {
+      button.disabled = false;
+      button.removeAttribute('aria-busy');
+    });
+  });
+  return button;
 }

@@ -12,6 +12,7 @@ const pathwayDefiners = new WeakMap<AppServices, ReturnType<typeof pathwayScreen
 /** Defines every screen the table lists for a site, from the site's module. */
 export function defineSiteScreens(app: AppServices, siteId: SiteId, module: SiteModule): void {
   app.texts.extend(...module.texts);
+  if (module.reportStyle) app.pathway.addReportStyle(module.reportStyle);
   const theme = SITES[siteId].theme;
   const deps = {
     ...app,

@@ -16,7 +16,7 @@ import {
 } from './app';
 import type { Language } from './app';
 import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { expectInOrder, openPdf, pdfText, pdfWrittenText, saveReport } from './pdf';
+import { expectInOrder, openPdf, walkText, pdfWrittenText, saveReport } from './pdf';
 
 const IA = 'endometrium-type-stage1-stIa';
 const IB = 'endometrium-type-stage1-stIb';
@@ -194,7 +194,7 @@ test.describe('endometrioid type', () => {
         await walkThrough(page, walk.presses);
         const download = await saveReport(page);
         expect(download.suggestedFilename()).toBe(`Endometrium_${walk.stage}.pdf`);
-        expectInOrder(await pdfText(download), walk.report);
+        expectInOrder(await walkText(download), walk.report);
         const written = await pdfWrittenText(download);
         for (const answer of walk.answers) expect(written).toContain(answer);
         for (const absent of walk.absent) expect(written).not.toContain(absent);
@@ -202,11 +202,8 @@ test.describe('endometrioid type', () => {
     }
   });
 
-  // The page breaks of the report move only text lines and images that an edge would cut, so an
-  // answer box whose text starts just below an edge is drawn in two halves, its top border and
-  // padding on one page and its text on the next (src/platform/pdf-layout.ts, `measurePieces` and
-  // `wholeBox`). The longest stage II walk puts the "Is chemotherapy available?" answers there.
-  test.fixme('no box of a report is split across a page edge', async ({ page }) => {
+  // A page break falls between boxes, never through one: the longest stage II walk reaches a page edge.
+  test('no box of a report is split across a page edge', async ({ page }) => {
     await walkThrough(page, WALKS.find((walk) => walk.stage === 'II')!.presses);
     expect(await boxesCutByPageEdges(await saveReport(page))).toEqual([]);
   });
@@ -253,7 +250,7 @@ test.describe('endometrioid type', () => {
     await expect(backButton(page)).toBeHidden();
 
     // The stage presses kept the path list: the report and the back step still find the IB walk.
-    expectInOrder(await pdfText(await saveReport(page)), [
+    expectInOrder(await walkText(await saveReport(page)), [
       'Endometrium (IB)',
       'Surgical staging + Total abdominal hysterectomy',
       'Surgical nodal staging',
@@ -272,7 +269,7 @@ test.describe('endometrioid type', () => {
     await expect(byId(page, ST1)).toHaveClass(new RegExp(ACTIVE));
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Endometrium_I.pdf');
-    expect(await pdfText(download)).toBe('Endometrium (I)');
+    expect(await walkText(download)).toBe('Endometrium (I)');
   });
 
   test('IA, then stage II, then stage I: the chooser shows under the only active stage, the prompt stays hidden', async ({

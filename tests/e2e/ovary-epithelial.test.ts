@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { backButton, byId, closeNote, goBackOneStep, openHome, press, settle } from './app';
 import { openOvaryScreen, shownBlocks } from './ovary';
-import { expectInOrder, pdfText, saveReport } from './pdf';
+import { expectInOrder, walkText, saveReport } from './pdf';
 
 const P = 'ovary-epithelial-type';
 const st = (n: number) => `${P}-st${n}`;
@@ -50,7 +50,7 @@ test.describe('epithelial ovarian cancer', () => {
     await press(page, st(1), `${st(1)}-y`, `${st(1)}-y-info-y`, `${st(1)}-y-info-y-info-grade3`);
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Epithelial_Ovarian_Cancer_I.pdf');
-    const report = await pdfText(download);
+    const report = await walkText(download);
     expectInOrder(report, [
       'Epithelial Ovarian Cancer (I)',
       'Comprehensive Cancer treatment services available?',
@@ -152,7 +152,7 @@ test.describe('epithelial ovarian cancer', () => {
 
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Epithelial_Ovarian_Cancer_IV.pdf');
-    const report = await pdfText(download);
+    const report = await walkText(download);
     expectInOrder(report, [
       'Epithelial Ovarian Cancer (IV)',
       'Comprehensive Cancer treatment services available?',
@@ -180,7 +180,7 @@ test('in Spanish the screen shows its keyed texts; the report keeps its English 
 
   const download = await saveReport(page);
   expect(download.suggestedFilename()).toBe('Epithelial_Ovarian_Cancer_II.pdf');
-  expectInOrder(await pdfText(download), [
+  expectInOrder(await walkText(download), [
     'Epithelial Ovarian Cancer (II)',
     '¿Se dispone de servicios integrales de tratamiento oncológico?',
     '¿Es factible la citorreducción óptima',

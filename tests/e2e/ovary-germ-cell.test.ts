@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { backButton, byId, currentScreen, goBackOneStep, openHome, press, settle } from './app';
 import { drawnImages, expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
-import { expectInOrder, pdfText, saveReport } from './pdf';
+import { expectInOrder, walkText, saveReport } from './pdf';
 
 const I = 'ovary-initial-surgery';
 const ST1 = `${I}-st1`;
@@ -39,7 +39,7 @@ test.describe('germ cell tumours, initial surgery', () => {
 
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_IA-1C.pdf');
-    const report = await pdfText(download);
+    const report = await walkText(download);
     expectInOrder(report, [
       'GCT Initial Surgery (IA-1C)',
       'Stage IA/1C',
@@ -75,7 +75,7 @@ test.describe('germ cell tumours, initial surgery', () => {
     await expect(backButton(page)).toBeHidden();
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_IB.pdf');
-    expectInOrder(await pdfText(download), [
+    expectInOrder(await walkText(download), [
       'GCT Initial Surgery (IB)',
       'Stage IB',
       'Peritoneal cytology + hysterectomy',
@@ -131,7 +131,7 @@ test.describe('germ cell tumours, initial surgery', () => {
     await press(page, ST1);
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_I.pdf');
-    expect(await pdfText(download)).toBe('GCT Initial Surgery (I)');
+    expect(await walkText(download)).toBe('GCT Initial Surgery (I)');
   });
 });
 
@@ -146,7 +146,7 @@ test('in Spanish the sub-stage button reads "Estadio IA/IC" but stage I and the 
   await expect(byId(page, ST1)).toHaveText('IA/1C');
   const download = await saveReport(page);
   expect(download.suggestedFilename()).toBe('GCT_Initial_Surgery_IA-1C.pdf');
-  expectInOrder(await pdfText(download), [
+  expectInOrder(await walkText(download), [
     'GCT Initial Surgery (IA-1C)',
     'Estadio IA/IC',
     '¿Se desea preservar',
@@ -172,7 +172,7 @@ test.describe('germ cell tumours, prior surgery', () => {
     await expect(backButton(page)).toBeHidden();
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Prior_Surgery_0.pdf');
-    expect(await pdfText(download)).toBe(
+    expect(await walkText(download)).toBe(
       'GCT Prior Surgery () Prior surgery Completely surgically staged Incompletely surgically staged',
     );
   });
@@ -185,7 +185,7 @@ test.describe('germ cell tumours, prior surgery', () => {
     for (const block of [ANY_STAGE, RESIDUAL]) await expectAnswersFit(page, block);
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Prior_Surgery_0.pdf');
-    const report = await pdfText(download);
+    const report = await walkText(download);
     expectInOrder(report, [
       'GCT Prior Surgery ()',
       'Prior surgery',

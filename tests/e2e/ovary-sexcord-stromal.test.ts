@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { backButton, byId, closeNote, openHome, press, settle } from './app';
 import { expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
-import { expectInOrder, pdfText, saveReport } from './pdf';
+import { expectInOrder, walkText, saveReport } from './pdf';
 
 const P = 'ovary-sexcord-stromal-stage1';
 const FOLLOW_UP = 'Every 3 months for first 2 years, Every 6 months, 3-5 years, then annually';
@@ -23,7 +23,7 @@ test.describe('sex cord-stromal tumours', () => {
     await expect(backButton(page)).toBeHidden();
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Sex_cord_Stromal_Tumours_.pdf');
-    expect(await pdfText(download)).toBe(
+    expect(await walkText(download)).toBe(
       'Sex cord Stromal Tumours () Malignant sex cord-stromal tumours Stage IA/IC Fertility desired All others',
     );
   });
@@ -33,7 +33,7 @@ test.describe('sex cord-stromal tumours', () => {
   }) => {
     await press(page, `${P}-stageIA`, `${P}-stageIA-info-ruptured`);
     await expect(backButton(page)).toBeVisible();
-    const report = await pdfText(await saveReport(page));
+    const report = await walkText(await saveReport(page));
     expectInOrder(report, [
       'Sex cord Stromal Tumours ()',
       'Malignant sex cord-stromal tumours',

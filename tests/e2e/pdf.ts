@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
 import type { Download, Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { currentScreen } from './app';
 
@@ -24,34 +24,99 @@ export interface PdfLine {
   bottom: number;
 }
 
+/** A piece of text as the PDF writes it, placed in points from the top left of its page. */
+export interface PdfPiece {
+  page: number;
+  text: string;
+  left: number;
+  right: number;
+  baseline: number;
+  size: number;
+}
+
+export async function pdfPieces(download: Download): Promise<PdfPiece[]> {
+  const pdf = await openPdf(download);
+  const pieces: PdfPiece[] = [];
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const page = await pdf.getPage(n);
+    for (const item of (await page.getTextContent()).items) {
+      if (!('str' in item) || !item.str.trim()) continue;
+      const [, , c, d, x, y] = item.transform as number[];
+      const baseline = page.view[3] - y;
+      pieces.push({
+        page: n,
+        text: item.str,
+        left: x,
+        right: x + item.width,
+        baseline,
+        size: Math.hypot(c, d),
+      });
+    }
+  }
+  return pieces;
+}
+
 /**
  * The text of the PDF as lines, top to bottom: the pieces on one baseline of a page, left to right.
  * Read by position, as the renderer writes the texts of buttons after all other texts.
  */
 export async function pdfLines(download: Download): Promise<PdfLine[]> {
-  const pdf = await openPdf(download);
   const lines: PdfLine[] = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const page = await pdf.getPage(n);
-    const pieces = new Map<number, { x: number; str: string; size: number }[]>();
-    for (const item of (await page.getTextContent()).items) {
-      if (!('str' in item) || !item.str.trim()) continue;
-      const [, , c, d, x, y] = item.transform as number[];
-      const baseline = Math.round(page.view[3] - y);
-      pieces.set(baseline, [...(pieces.get(baseline) ?? []), { x, str: item.str, size: Math.hypot(c, d) }]);
-    }
-    for (const [baseline, parts] of [...pieces].sort((a, b) => a[0] - b[0])) {
-      parts.sort((a, b) => a.x - b.x);
-      const size = Math.max(...parts.map((part) => part.size));
-      const text = parts
-        .map((part) => part.str)
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim();
-      lines.push({ page: n, text, top: baseline - 0.8 * size, bottom: baseline + 0.25 * size });
-    }
+  const byLine = new Map<string, PdfPiece[]>();
+  for (const piece of await pdfPieces(download)) {
+    const key = `${piece.page} ${Math.round(piece.baseline)}`;
+    byLine.set(key, [...(byLine.get(key) ?? []), piece]);
+  }
+  const ordered = [...byLine.values()].sort(
+    (a, b) => a[0].page - b[0].page || Math.round(a[0].baseline) - Math.round(b[0].baseline),
+  );
+  for (const parts of ordered) {
+    parts.sort((a, b) => a.left - b.left);
+    const size = Math.max(...parts.map((part) => part.size));
+    const baseline = Math.round(parts[0].baseline);
+    const text = parts
+      .map((part) => part.text)
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+    lines.push({ page: parts[0].page, text, top: baseline - 0.8 * size, bottom: baseline + 0.25 * size });
   }
   return lines;
+}
+
+/** A filled shape of the PDF with its colour (`#rrggbb`), in points from the top left of its page. */
+export interface FilledShape {
+  page: number;
+  fill: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+export async function filledShapes(download: Download): Promise<FilledShape[]> {
+  const pdf = await openPdf(download);
+  const FILLS = new Set([OPS.fill, OPS.eoFill, OPS.fillStroke, OPS.eoFillStroke]);
+  const shapes: FilledShape[] = [];
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const page = await pdf.getPage(n);
+    const { fnArray, argsArray } = await page.getOperatorList();
+    let fill = '#000000';
+    fnArray.forEach((fn, i) => {
+      if (fn === OPS.setFillRGBColor) fill = String(argsArray[i][0]).toLowerCase();
+      if (fn !== OPS.constructPath || !FILLS.has(argsArray[i][0])) return;
+      const [minX, minY, maxX, maxY] = argsArray[i][2] as number[];
+      shapes.push({
+        page: n,
+        fill,
+        left: minX,
+        right: maxX,
+        top: page.view[3] - maxY,
+        bottom: page.view[3] - minY,
+      });
+    });
+  }
+  return shapes;
 }
 
 /** The text of the PDF in reading order, whitespace folded. */
@@ -86,4 +151,21 @@ export function expectInOrder(text: string, parts: string[]): void {
     expect(at, `"${part}" after position ${from} in: ${text}`).toBeGreaterThanOrEqual(0);
     from = at + part.length;
   }
+}
+
+/** The report's own text in reading order, without the running header and the page numbers of its pages. */
+export async function walkText(download: Download): Promise<string> {
+  const lines = await pdfLines(download);
+  const pageStarts = new Set(
+    lines.map((line) => line.page).map((page) => lines.find((l) => l.page === page)),
+  );
+  return lines
+    .filter((line) => !pageStarts.has(line) && !/^\d+ \/ \d+$/.test(line.text))
+    .map((line) => line.text)
+    .join(' ');
+}
+
+/** Saves the report of the current screen and gives its own text (see `walkText`). */
+export async function reportWalk(page: Page): Promise<string> {
+  return walkText(await saveReport(page));
 }

@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { currentScreen, openHome, openManagement, press } from './app';
-import { expectInOrder, openPdf, pdfLines, pdfText, saveReport } from './pdf';
+import { closeNote, currentScreen, openHome, openManagement, press, settle } from './app';
+import type { FilledShape, PdfPiece } from './pdf';
+import { expectInOrder, filledShapes, openPdf, pdfLines, pdfPieces, pdfText, saveReport } from './pdf';
 
 // The page's own fetches must reach the routes below, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -33,6 +34,54 @@ async function paint(pdf: PDFDocumentProxy): Promise<{ images: number; fills: Se
   }
   return { images, fills };
 }
+
+/** The deepest walk of the cervix screen: stage IA1, LVSI absent, no fertility wish, no services, no referral. */
+const LONGEST_CERVIX_WALK = [
+  'st1',
+  'st1a',
+  'st1a1',
+  'stg1A1-b',
+  'lvsi-abs-L1-n',
+  'lvsi-abs-L21-n',
+  'lvsi-abs-L32-n',
+  'lvsi-abs-L4-y',
+];
+
+/** Presses the controls in turn, closing the note an answer opens. */
+async function walk(page: Page, ids: string[]): Promise<void> {
+  for (const id of ids) {
+    await press(page, id);
+    if (await page.locator('dialog[open]').count()) await closeNote(page);
+    await settle(page);
+  }
+}
+
+/** The pieces of text written on the same line as the piece, left to right. */
+const lineOf = (pieces: PdfPiece[], piece: PdfPiece): string =>
+  pieces
+    .filter((other) => other.page === piece.page && Math.abs(other.baseline - piece.baseline) < piece.size)
+    .sort((a, b) => a.left - b.left)
+    .map((other) => other.text)
+    .join(' ');
+
+/** The innermost filled shape under a piece of text. */
+const shapeUnder = (shapes: FilledShape[], piece: PdfPiece): FilledShape | undefined =>
+  shapes
+    .filter(
+      (shape) =>
+        shape.page === piece.page &&
+        shape.left <= piece.left &&
+        shape.right >= piece.right &&
+        shape.top <= piece.baseline &&
+        shape.bottom >= piece.baseline,
+    )
+    .at(-1);
+
+/** Relative luminance-like lightness of a `#rrggbb` colour, 0 to 1, as a greyscale print shows it. */
+const lightness = (hex: string): number => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return (0.299 * r + 0.587 * g + 0.114 * b) / 255;
+};
 
 /** Colours as the PDF stores them, rounded to within a step per channel. */
 function sameColour(a: string, b: string): boolean {
@@ -199,5 +248,77 @@ test.describe('pathway report', () => {
         expect(downloads).toBe(0);
       });
     }
+  });
+
+  test.describe('what the report carries', () => {
+    test('every page has the running header and its number; the walked notes are numbered footnotes beside their boxes', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openManagement(page, 'cervix');
+      await walk(page, LONGEST_CERVIX_WALK);
+      const download = await saveReport(page);
+      const lines = await pdfLines(download);
+      const pages = Math.max(...lines.map((line) => line.page));
+      expect(pages).toBeGreaterThan(1);
+      for (let n = 1; n <= pages; n += 1) {
+        const onPage = lines.filter((line) => line.page === n);
+        expect(onPage[0].text, `header of page ${n}`).toMatch(
+          /^ZEVA Ondrel · Version 2\.4 Cervix Uteri · Stage IA1 \d{1,2} [A-Z][a-z]{2,3} \d{4}, \d{2}:\d{2}$/,
+        );
+        expect(onPage.at(-1)!.text, `foot of page ${n}`).toBe(`${n} / ${pages}`);
+      }
+
+      // The answer's own note and the follow-up's schedule, in the order their boxes come.
+      const text = await pdfText(download);
+      expectInOrder(text, [
+        'Is referral feasible?',
+        'Follow up',
+        '1 Applicable to only lowest resource setting.',
+        '2 Follow-up every 2-4 months',
+        'Physical and pelvic examination',
+      ]);
+      const pieces = await pdfPieces(download);
+      const marks = (number: string) => pieces.filter((piece) => piece.text === number && piece.left > 400);
+      expect(marks('1').map((mark) => lineOf(pieces, mark))).toEqual([expect.stringMatching(/^Yes ✓ No 1$/)]);
+      expect(marks('2').map((mark) => lineOf(pieces, mark))).toEqual(['Follow up 2']);
+    });
+
+    test('the chosen answer is checked and filled, its sibling lighter, across the printable width', async ({
+      page,
+    }) => {
+      await openVaginaStageI(page);
+      await press(
+        page,
+        'vagina-management-st1-superficial',
+        'vagina-management-st1-superficial-info-located',
+      );
+      const download = await saveReport(page);
+      const [pieces, shapes] = await Promise.all([pdfPieces(download), filledShapes(download)]);
+      const piece = (start: string) => pieces.find((p) => p.text.startsWith(start))!;
+
+      // The text inside a filled shape, left to right.
+      const textIn = (shape: FilledShape) =>
+        pieces
+          .filter((p) => shapeUnder([shape], p))
+          .sort((a, b) => a.baseline - b.baseline || a.left - b.left)
+          .map((p) => p.text)
+          .join(' ');
+      for (const [chosen, sibling] of [
+        ['Superficial lesion', 'Deeper lesion'],
+        ['Located in apex', 'Middle and distal'],
+      ]) {
+        const [filled, lighter] = [shapeUnder(shapes, piece(chosen))!, shapeUnder(shapes, piece(sibling))!];
+        expect(textIn(filled)).toContain('✓');
+        expect(textIn(lighter)).not.toContain('✓');
+        expect(sameColour(filled.fill, '#009ad7'), filled.fill).toBe(true);
+        expect(lightness(lighter.fill) - lightness(filled.fill)).toBeGreaterThan(0.4);
+      }
+
+      // The widest box spans the page between its margins.
+      const widest = shapes.reduce((a, b) => (b.right - b.left > a.right - a.left ? b : a));
+      expect(widest.left).toBeLessThan(MARGIN + 2);
+      expect(widest.right).toBeGreaterThan(A4.width - MARGIN - 2);
+    });
   });
 });

@@ -14,7 +14,7 @@ import {
   tap,
 } from './app';
 import type { Language } from './app';
-import { expectInOrder, reportText } from './pdf';
+import { expectInOrder, reportWalk } from './pdf';
 
 const SUB_ROWS = { history: 'History of Previous Surgery', primary: 'Primary Surgery' } as const;
 const SCREENS = { history: 'uterine-history', primary: 'primary-surgery' } as const;
@@ -170,7 +170,7 @@ test.describe('uterine sarcoma primary surgery', () => {
       `${S2}-y-info-y-info-high-info`,
       `${S2}-y-info-y-info-high-info-stage4B-info`,
     ]);
-    const report = await reportText(page);
+    const report = await reportWalk(page);
     expectInOrder(report, [
       'Uterine Sarcoma (II)',
       'Comprehensive Cancer treatment services available?',
@@ -191,7 +191,7 @@ test.describe('uterine sarcoma primary surgery', () => {
       `${S2}-y-info-y-info`,
       `${S2}-y-info-y-info-low-info`,
     ]);
-    const lowGrade = await reportText(page);
+    const lowGrade = await reportWalk(page);
     expectInOrder(lowGrade, ['Uterine Sarcoma (II)', 'Resection of metastatic focus', 'Stage 4B']);
     expect(lowGrade).not.toContain('Chemotherapy');
     expect(lowGrade).not.toContain('Hormone therapy');
@@ -254,7 +254,7 @@ test.describe('uterine sarcoma primary surgery', () => {
     await expect(byId(page, 'primary-surgery-type-stage1')).toBeHidden();
     await expect(prompt(page)).toBeVisible();
     await expect(prompt(page)).toHaveText('Please select a stage above.');
-    expect(await reportText(page)).toBe('Uterine Sarcoma ()');
+    expect(await reportWalk(page)).toBe('Uterine Sarcoma ()');
     await press(page, st(1));
     expect(await shownBlocks(page)).toEqual(['Uterine_Sarcoma_I']);
   });

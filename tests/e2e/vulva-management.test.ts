@@ -11,7 +11,7 @@ import {
   press,
 } from './app';
 import type { Language } from './app';
-import { expectInOrder, reportText } from './pdf';
+import { expectInOrder, reportWalk } from './pdf';
 
 const st = (n: number) => `vulva-management-st${n}`;
 const [S1, S2, S3, S4] = [1, 2, 3, 4].map(st) as [string, string, string, string];
@@ -47,7 +47,7 @@ test.describe('vulva management', () => {
       `${S1}-tumourA-info`,
       `${S1}-tumourA-info-stageIA-info`,
     ]);
-    const report = await reportText(page);
+    const report = await reportWalk(page);
     expectInOrder(report, [
       'Vulva (I)',
       'Stage I',
@@ -128,7 +128,7 @@ test.describe('vulva management', () => {
       page,
     }) => {
       await press(page, S1, `${S1}-tumourA`, `${S1}-tumourA-info-stageIB`, ...walk);
-      const text = await reportText(page);
+      const text = await reportWalk(page);
       expect(text.startsWith(report), text).toBe(true);
       expect(text).not.toContain('Stage I ');
       expect(text).not.toContain('Tumor');

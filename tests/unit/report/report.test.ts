@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOTE_TEXTS } from '../../../src/content/notes';
 import type { Dialogs } from '../../../src/platform/dialogs';
 import type { PdfRequest, PdfService } from '../../../src/platform/pdf';
 import { blockLookup, createPathList } from '../../../src/pathway/path-list';
 import { createReport } from '../../../src/pathway/report';
+import { captureReport } from '../../../src/pathway/report-capture';
 
 // happy-dom lays nothing out, so "on screen" is modelled as: attached and not inside display:none.
 function laidOut(el: Element): boolean {
@@ -31,6 +33,15 @@ const SCREEN = `
   <div id="Sex_cord_Stromal_Tumours_"><p>sex cord top</p></div>
 </div>`;
 
+/** Shown unless it or a region around it is hidden, as the animator hides: inline or by attribute. */
+const shownInline = (el: Element): boolean => {
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if (at instanceof HTMLElement && (at.hidden || at.style.display === 'none')) return false;
+  }
+  return true;
+};
+const blocks = blockLookup(shownInline);
+
 function setUp(clicks: string[] = []) {
   document.body.innerHTML = SCREEN;
   const path = createPathList();
@@ -39,8 +50,7 @@ function setUp(clicks: string[] = []) {
   const pdf: PdfService = { render: (request) => requests.push(request) };
   const alert = vi.fn<Dialogs['alert']>();
   const dialogs = { alert } as unknown as Dialogs;
-  const blocks = blockLookup((el) => el.getClientRects().length > 0);
-  const report = createReport({ path, blocks, pdf, dialogs });
+  const report = createReport({ path, blocks, pdf, dialogs, siteStyles: () => [] });
   return { path, report, requests, alert };
 }
 
@@ -49,7 +59,7 @@ function outline(html: string): string[] {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   return [...doc.body.children].map((el) => {
     if (el.tagName === 'IMG') return 'img';
-    if (el.getAttribute('style') === 'clear:both') return 'clear';
+    if (el.classList.contains('report-clear')) return 'clear';
     return `${el.tagName.toLowerCase()}:${el.textContent?.trim()}`;
   });
 }
@@ -183,6 +193,109 @@ describe('createPDF', () => {
     report.createPDF('Vagina', { marker: 'vagina-bg-active' });
     requests[0].onFailure('Font <missing>');
     expect(alert).toHaveBeenCalledWith('Font &#60;missing&#62;', { title: 'Failure' });
+  });
+});
+
+describe('on paper', () => {
+  /** Sets up the screen with one more walked block holding `html`, and gives the report's body. */
+  function reportOf(html: string): Document {
+    const { report, requests } = setUp(['walked']);
+    document.querySelector('.pathway')!.insertAdjacentHTML('beforeend', `<div id="walked">${html}</div>`);
+    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
+    return new DOMParser().parseFromString(requests[0].html, 'text/html');
+  }
+  const info = '<span class="pw-info">i</span>';
+
+  it('numbers each note of the walked boxes once, beside its box, and lists the notes below the walk', () => {
+    const doc = reportOf(
+      [
+        `<button class="pw-box" data-note="followup1A2">Follow up${info}</button>`,
+        `<button class="pw-box pw-choice" data-note-html="&lt;b&gt;Own&lt;/b&gt; note">No${info}</button>`,
+        `<button class="pw-box" data-note="followup1A2">Follow up again${info}</button>`,
+        `<button class="pw-box" data-note="refer">Refer</button>`,
+        `<button class="pw-box" data-note="noSuchNote">Other${info}</button>`,
+      ].join(''),
+    );
+    expect([...doc.querySelectorAll('.pw-box .pw-info')].map((mark) => mark.textContent)).toEqual([
+      '1',
+      '2',
+      '1',
+      '3',
+      'i',
+    ]);
+    const notes = [...doc.querySelectorAll('.report-notes .report-note')];
+    expect(notes.map((note) => note.querySelector('.report-note-number')!.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(notes.map((note) => note.querySelector('.report-note-text')!.innerHTML)).toEqual([
+      NOTE_TEXTS.followup1A2.html,
+      '<b>Own</b> note',
+      NOTE_TEXTS.refer.html,
+    ]);
+    // The notes come after the walk.
+    expect(doc.body.lastElementChild!.className).toBe('report-notes');
+  });
+
+  it('leaves out the parts of a block hidden on screen, and their notes', () => {
+    const doc = reportOf(
+      `<div style="display:none"><button class="pw-box" data-note="followup1A2">Follow up${info}</button></div>`,
+    );
+    expect(doc.querySelector('.report-notes')).toBeNull();
+    expect(doc.querySelector('.pw-box')).toBeNull();
+    expect(doc.querySelector('[style]')).toBeNull();
+  });
+
+  it('puts a check mark on the chosen answers only', () => {
+    const doc = reportOf(
+      '<div class="pw-choices"><button class="pw-box pw-choice pw-chosen" aria-pressed="true">Yes</button>' +
+        '<button class="pw-box pw-choice" aria-pressed="false">No</button></div>',
+    );
+    const answers = [...doc.querySelectorAll('.pw-choice')];
+    expect(answers.map((answer) => answer.querySelector('.report-check')?.textContent)).toEqual([
+      '✓',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['a stage', 'Vagina', { marker: 'vagina-bg-active' }, 'Vagina · Stage IVA'],
+    ['a fixed suffix', 'GCT Prior Surgery', { suffix: '0' }, 'GCT Prior Surgery'],
+    ['neither name nor stage', undefined, undefined, ''],
+  ])(
+    'heads every page with the app, the site and %s, and the time of the save',
+    (_case, name, opts, site) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 9, 14, 5));
+      const { report, requests } = setUp();
+      report.createPDF(name, opts);
+      vi.useRealTimers();
+      expect(requests[0].header).toEqual(['ZEVA Ondrel · Version 2.4', site, '9 Mar 2025, 14:05']);
+    },
+  );
+
+  it('reports the screen as it was when it was read, whatever changes afterwards', () => {
+    const { report, requests, path } = setUp(['st4-a-info']);
+    const capture = captureReport(path, blocks, 'Vagina', { marker: 'vagina-bg-active' });
+    document.body.innerHTML = '';
+    void report.exportCapture(capture);
+    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IVA)', 'p:top', 'p:a', 'clear']);
+    expect(requests[0].fileName).toBe('Vagina_IVA.pdf');
+  });
+
+  it.each([
+    ['handed on', (request: PdfRequest) => request.onDone()],
+    ['failed', (request: PdfRequest) => request.onFailure('no font')],
+  ])('is done once the file has been %s', async (_case, end) => {
+    const { report, requests } = setUp();
+    let done = false;
+    const exported = report.createPDF('Vagina', { marker: 'vagina-bg-active' }).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    end(requests[0]);
+    await exported;
+    expect(done).toBe(true);
   });
 });
 

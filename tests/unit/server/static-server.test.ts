@@ -5,7 +5,8 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStaticServer, fileFor } from '../../../scripts/static-server.mjs';
+import { readFileSync } from 'node:fs';
+import { CONTENT_SECURITY_POLICY, createStaticServer, fileFor } from '../../../scripts/static-server.mjs';
 
 // A build folder with a sibling whose name starts with the build folder's name.
 const folder = mkdtempSync(join(tmpdir(), 'ondrel-serve-'));
@@ -49,13 +50,18 @@ describe('server', () => {
   });
 
   const get = (path: string, method = 'GET') =>
-    new Promise<{ status: number; body: string; type: string | undefined }>((done, fail) => {
+    new Promise<{ status: number; body: string; type: string | undefined; policy?: string }>((done, fail) => {
       const sent = request({ socketPath, path, method }, (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
         response.on('end', () =>
-          done({ status: response.statusCode ?? 0, body, type: response.headers['content-type'] }),
+          done({
+            status: response.statusCode ?? 0,
+            body,
+            type: response.headers['content-type'],
+            policy: response.headers['content-security-policy'] as string | undefined,
+          }),
         );
       });
       sent.on('error', fail);
@@ -68,7 +74,15 @@ describe('server', () => {
       status: 200,
       body: 'export {};',
       type: 'text/javascript; charset=utf-8',
+      policy: CONTENT_SECURITY_POLICY,
     });
+  });
+
+  it("sends the app's content policy, which index.html declares too (less what a meta tag cannot carry)", () => {
+    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(
+      readFileSync(join(__dirname, '../../../index.html'), 'utf8'),
+    )?.[1];
+    expect(meta).toBe(CONTENT_SECURITY_POLICY.replace("; frame-ancestors 'none'", ''));
   });
 
   it.each([
