@@ -28,7 +28,10 @@ export function createPathwayEngine(platform: Platform): PathwayEngine {
   return {
     path,
     render: renderPathway,
-    wire: rules.wire,
+    wire: (tree, screen) => {
+      rules.wire(tree, screen);
+      notes.prepare(tree);
+    },
     createPDF: (name, opts) => {
       loadReport().then(
         (loaded) => loaded.createPDF(name, opts),

@@ -10,9 +10,10 @@ import {
   identifierOf,
   isList,
   itemsOf,
+  pressesOf,
   subStagesOf,
 } from '../../../src/pathway/tree-walk';
-import type { Item, NoteRef, PathwayScreen, Press } from '../../../src/pathway/types';
+import type { Item, NoteRef, PathwayScreen } from '../../../src/pathway/types';
 import type { Txt } from '../../../src/text/texts';
 import { ALL_TREES } from '../../../src/sites/trees';
 
@@ -27,17 +28,6 @@ function itemTexts(item: Item): Txt[] {
   if ('text' in item) return [item.text];
   if ('choices' in item) return item.choices.flatMap((c) => texts(c.label));
   return [];
-}
-
-function pressesOf(tree: PathwayScreen): Press[] {
-  const blocks = blocksOf(allNodes(tree));
-  return blocks.flatMap((block) =>
-    itemsOf(block.items).flatMap((item) => {
-      if ('box' in item && item.press) return [item.press];
-      if ('choices' in item) return item.choices.flatMap((c) => (c.press ? [c.press] : []));
-      return [];
-    }),
-  );
 }
 
 /** Every id or class the rendered screen will carry, so identifiers can be checked against them. */

@@ -31,6 +31,8 @@ export function harness(initial: Record<string, string> = {}): Harness {
       alert: () => undefined,
       modal: () => undefined,
       popup: () => () => undefined,
+      dismiss: () => false,
+      prepare: () => undefined,
       confirm: (message, title) => {
         questions.push([message, title]);
         return Promise.resolve(answer.ok);
