@@ -40,7 +40,7 @@ const view = createMainView(
   },
   { opened: () => platform.device.pushScreen() },
 );
-const nav = createNavigation(view, platform.device, screens, platform.log);
+const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
 const personal = createPersonal(platform);
 const pathway = createPathwayEngine(platform);
 const app: App = { platform, texts, screens, view, nav, personal, pathway };
