@@ -245,7 +245,9 @@ test.describe('navigation', () => {
 });
 
 test.describe('the back key over an open dialog', () => {
-  const VAGINA_BOOKMARK = JSON.stringify([{ url: 'vagina_management', type: 'Management', name: 'vagina' }]);
+  const VULVA = { url: 'vulva_management', type: 'Management', name: 'vulva' };
+  const VAGINA = { url: 'vagina_management', type: 'Management', name: 'vagina' };
+  const BOOKMARKS = JSON.stringify([VULVA, VAGINA]);
   const ST1 = 'vagina-management-st1';
   const bookmarkRows = (page: Page) => currentScreen(page).locator('.entry-row');
 
@@ -264,15 +266,20 @@ test.describe('the back key over an open dialog', () => {
       below: 'vagina',
     },
     {
+      // Asked a second time, after an "OK", so that no answer of the first question carries over.
       dialog: 'the delete question (it counts as "No")',
       async open(page: Page) {
         await tap(page, 'Bookmark');
         await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
+        await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
       },
       screen: 'bookmarks',
       async unchanged(page: Page) {
-        await expect(bookmarkRows(page)).toHaveText(['Vagina']);
-        expect(await page.evaluate(() => localStorage.getItem('bookmarked_history'))).toBe(VAGINA_BOOKMARK);
+        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        const stored = await page.evaluate(() => localStorage.getItem('bookmarked_history'));
+        expect(stored).toBe(JSON.stringify([VULVA]));
       },
       below: 'index',
     },
@@ -295,7 +302,7 @@ test.describe('the back key over an open dialog', () => {
     test(`${dialog}: closes it and does nothing else; the next press goes back as usual`, async ({
       page,
     }) => {
-      await openHome(page, { Zeva_lang: 'en', bookmarked_history: VAGINA_BOOKMARK });
+      await openHome(page, { Zeva_lang: 'en', bookmarked_history: BOOKMARKS });
       await open(page);
       const shown = page.locator('dialog[open]');
       await expect(shown).toHaveCount(1);
