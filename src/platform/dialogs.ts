@@ -46,17 +46,21 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
   // Alert bodies by their markup, built once. A body shows in one dialog at a time: alerts are modal.
   const bodies = new Map<string, HTMLElement>();
 
+  const created = (): HTMLDialogElement => {
+    const dialog = document.createElement('dialog');
+    dialog.addEventListener('close', () => {
+      const use = uses.get(dialog);
+      uses.delete(dialog);
+      spare.push(dialog);
+      use?.onClosed(dialog.returnValue);
+    });
+    root.append(dialog);
+    return dialog;
+  };
+
+  /** A closed dialog element, emptied, with no answer left from its last opening. */
   const element = (): HTMLDialogElement => {
-    const dialog = spare.pop() ?? document.createElement('dialog');
-    if (!dialog.isConnected) {
-      dialog.addEventListener('close', () => {
-        const use = uses.get(dialog);
-        uses.delete(dialog);
-        spare.push(dialog);
-        use?.onClosed(dialog.returnValue);
-      });
-      root.append(dialog);
-    }
+    const dialog = spare.pop() ?? created();
     dialog.className = 'app-dialog';
     dialog.returnValue = '';
     dialog.replaceChildren();
