@@ -1,5 +1,5 @@
 // What the benchmark measures; each scenario returns named figures from one fresh page. A figure may
-// carry its target (`at most`), and the figures marked `tap` also count towards the slowest tap of all
+// carry its target (`atMost`), and the figures marked `tap` also count towards the slowest tap of all
 // management screens.
 
 /** Installs listeners that time every tap's synchronous handlers (capture start to bubble end). */
@@ -14,7 +14,10 @@ async function timeTaps(page) {
 
 const longestTap = (page) => page.evaluate(() => Math.max(0, ...window.__taps));
 
-/** Marks the end of the first frame that shows the home screen (a task queued from its frame runs after its paint). */
+/**
+ * Marks the end of the first frame that shows the home screen: the home document is unhidden in the
+ * task that builds the screen, and a task queued from the next frame runs after that frame's paint.
+ */
 async function markHomeShown(page) {
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -22,7 +25,7 @@ async function markHomeShown(page) {
       if (!home || document.getElementById('home-document').hidden) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => performance.mark('home-shown')));
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+    }).observe(document, { subtree: true, attributeFilter: ['hidden'] });
   });
 }
 
