@@ -5,7 +5,7 @@ export interface PathwayEngine {
   readonly path: PathList;
   /** Builds a management screen's DOM from its table. */
   render(tree: PathwayScreen): HTMLElement;
-  /** Wires the stage buttons, sub-stages and choices of a rendered screen. */
+  /** Wires the stage buttons, sub-stages and choices of a rendered screen and prepares its notes. */
   wire(tree: PathwayScreen, screen: HTMLElement): void;
   /** Exports the walked path as a PDF report. */
   createPDF(name?: string, markerOrSuffix?: { marker?: string; suffix?: string }): void;
