@@ -1,5 +1,6 @@
 // The benchmark: Playwright drives the test Chromium with 4x CPU throttling against the production
-// build served on localhost; every figure is a median of several runs, beside a blank page's figure.
+// build served on localhost; every figure is a median of several runs, beside a blank page's figure
+// and its target.
 import { chromium } from '@playwright/test';
 import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -78,9 +79,12 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const SLOWEST_TAP = 'slowest tap handler on any management screen, note taps included';
+const TAP_TARGET_MS = 16;
+
 const results = {};
-const record = (name, value, unit, blank) => {
-  results[name] ??= { unit, values: [], blank: [] };
+const record = (name, { value, unit, atMost }, blank) => {
+  results[name] ??= { unit, atMost, values: [], blank: [] };
   results[name].values.push(value);
   if (blank !== undefined) results[name].blank.push(blank);
 };
@@ -89,31 +93,41 @@ for (let run = 0; run < RUNS; run += 1) {
   const blank = await freshPage();
   await blank.page.goto(`${base}__blank.html`);
   await blank.page.waitForLoadState('load');
-  const blankBusy = await blank.busy();
-  const blankBytes = blank.loaded.bytes;
+  const blankFigures = {
+    busy: await blank.busy(),
+    bytes: blank.loaded.bytes,
+    load: await blank.page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd),
+  };
   await blank.context.close();
 
+  const taps = [];
   for (const scenario of SCENARIOS) {
     const session = await freshPage();
     const figures = await scenario.run({ ...session, base });
-    for (const [name, { value, unit, beside }] of Object.entries(figures)) {
-      const blankValue = beside === 'busy' ? blankBusy : beside === 'bytes' ? blankBytes : undefined;
-      record(name, value, unit, blankValue);
+    for (const [name, figure] of Object.entries(figures)) {
+      record(name, figure, blankFigures[figure.beside]);
+      if (figure.tap) taps.push(figure.value);
     }
     await session.context.close();
   }
+  record(SLOWEST_TAP, { value: Math.max(...taps), unit: 'ms', atMost: TAP_TARGET_MS });
 }
 
 await browser.close();
 server.close();
 
-const table = Object.entries(results).map(([name, { unit, values, blank }]) => ({
-  figure: name,
-  median: Math.round(median(values) * 10) / 10,
-  unit,
-  blankPage: blank.length ? Math.round(median(blank) * 10) / 10 : '',
-  runs: values.length,
-}));
+const table = Object.entries(results).map(([name, { unit, atMost, values, blank }]) => {
+  const value = median(values);
+  return {
+    figure: name,
+    median: Math.round(value * 10) / 10,
+    unit,
+    blankPage: blank.length ? Math.round(median(blank) * 10) / 10 : '',
+    target: atMost === undefined ? '' : `≤ ${atMost}`,
+    met: atMost === undefined ? '' : value <= atMost ? 'yes' : 'NO',
+    runs: values.length,
+  };
+});
 console.table(table);
 writeFileSync(
   'bench/results.json',

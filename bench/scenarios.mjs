@@ -1,6 +1,6 @@
-// What the benchmark measures; each scenario returns named figures from one fresh page.
-
-const LAUNCH_DELAY_MS = 1000;
+// What the benchmark measures; each scenario returns named figures from one fresh page. A figure may
+// carry its target (`atMost`), and the figures marked `tap` also count towards the slowest tap of all
+// management screens.
 
 /** Installs listeners that time every tap's synchronous handlers (capture start to bubble end). */
 async function timeTaps(page) {
@@ -14,6 +14,21 @@ async function timeTaps(page) {
 
 const longestTap = (page) => page.evaluate(() => Math.max(0, ...window.__taps));
 
+/**
+ * Marks the end of the first frame that shows the home screen: the home document is unhidden in the
+ * task that builds the screen, and a task queued from the next frame runs after that frame's paint.
+ */
+async function markHomeShown(page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('#main-view > .screen[data-screen="index"]');
+      if (!home || document.getElementById('home-document').hidden) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => performance.mark('home-shown')));
+    }).observe(document, { subtree: true, attributeFilter: ['hidden'] });
+  });
+}
+
 async function start(page, base) {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('bench')) {
@@ -26,7 +41,8 @@ async function start(page, base) {
 }
 
 const screen = (page) => page.locator('#main-view > .screen:not([hidden])');
-const tapText = (page, text) => screen(page).getByText(text, { exact: true }).first().click();
+const tapText = (page, text) =>
+  screen(page).getByText(text, { exact: true }).filter({ visible: true }).first().click();
 const settle = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
@@ -89,24 +105,24 @@ export const SCENARIOS = [
   {
     name: 'start-up',
     async run({ page, base, loaded, busy }) {
+      await markHomeShown(page);
       await start(page, base);
-      // Let the first frame of the home screen be laid out and painted before reading the work done.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      // The first frame of the home screen has been laid out and painted once the mark exists.
+      await page.waitForFunction(() => performance.getEntriesByName('home-shown').length > 0);
+      const [codeRunning, shown] = await page.evaluate(() =>
+        ['launch-ready', 'home-shown'].map((name) => performance.getEntriesByName(name)[0].startTime),
       );
-      const [ready, beyondDelay] = await page.evaluate((delay) => {
-        const home = performance.getEntriesByName('page-init:index')[0].startTime;
-        return [home, home - performance.getEntriesByName('launch-ready')[0].startTime - delay];
-      }, LAUNCH_DELAY_MS);
       return {
         'start-up: main-thread work until home': { value: await busy(), unit: 'ms', beside: 'busy' },
-        'start-up: home ready after navigation, less the launch delay': {
-          value: ready - LAUNCH_DELAY_MS,
+        'start-up: app code running, after navigation start': { value: codeRunning, unit: 'ms' },
+        'start-up: navigation start to home shown, language stored': {
+          value: shown,
           unit: 'ms',
+          beside: 'load',
+          atMost: 1050,
         },
-        'start-up: home built after the launch delay ends': { value: beyondDelay, unit: 'ms' },
         'start-up: bytes loaded before home': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
-        'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B' },
+        'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B', atMost: 26_000 },
       };
     },
   },
@@ -118,19 +134,27 @@ export const SCENARIOS = [
       await walk(page, ['Site Index', 'Vagina', 'Management']);
       // Opening the screen is its own figure on the cervix; here only the taps on the pathway count.
       await page.evaluate(() => (window.__taps = []));
-      // The longest walk of the screen: stage I, deeper lesion, middle and distal, lower third.
+      // The longest walk of the screen: stage I, deeper lesion, middle and distal, lower third; with
+      // the RT note beside the last answer and the follow-up note at its end.
       await walk(page, [
         'I',
         'Deeper lesion >2cm and > 0.5cm thick',
         'Middle and distal portion, poorly differentiated',
+        '#vagina-management-st1-deeper-info-middle-info-RT',
         'Lower one third',
+        'Follow up',
       ]);
       const tap = await longestTap(page);
       const pdf = await exportReport(page);
       return {
-        'vagina: longest tap handler': { value: tap, unit: 'ms' },
+        'vagina: longest tap handler, note taps included': { value: tap, unit: 'ms', tap: true },
         'vagina: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
-        'bytes loaded after the first export': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
+        'bytes loaded after the first export': {
+          value: loaded.bytes,
+          unit: 'B',
+          beside: 'bytes',
+          atMost: 350_000,
+        },
       };
     },
   },
@@ -149,13 +173,48 @@ export const SCENARIOS = [
       const pdf = await exportReport(page);
       const again = await exportReport(page);
       return {
-        'cervix: open the management screen (first time, code included)': { value: open, unit: 'ms' },
-        'cervix: longest tap handler': { value: tap, unit: 'ms' },
-        'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
-        'cervix: the same export again (PDF code already loaded)': { value: again, unit: 'ms' },
+        'cervix: open the management screen (first time, code included)': {
+          value: open,
+          unit: 'ms',
+          atMost: 100,
+        },
+        'cervix: longest tap handler, note taps included': { value: tap, unit: 'ms', tap: true },
+        'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms', atMost: 1000 },
+        'cervix: the same export again (PDF code already loaded)': {
+          value: again,
+          unit: 'ms',
+          atMost: 500,
+        },
         'cervix: bytes loaded for the first export (walk and export)': {
           value: loaded.bytes - bytesBeforeWalk,
           unit: 'B',
+          atMost: 350_000,
+        },
+      };
+    },
+  },
+  {
+    name: 'gestational',
+    async run({ page, base }) {
+      await timeTaps(page);
+      await start(page, base);
+      await walk(page, ['Site Index', 'Gestational Trophoblastic Neoplasia', 'Management']);
+      await page.evaluate(() => (window.__taps = []));
+      // Low risk with both of its notes and both answers, then stage IV, which opens its whole chain.
+      await walk(page, [
+        '#gestational-type-st2',
+        '#gestational-type-st2-low',
+        'Single-agent chemotherapy',
+        '#gestational-type-st2-low-info-resistant',
+        '#gestational-type-st2-low-info-serum',
+        '#gestational-type-st4',
+        'Follow up with HCG',
+      ]);
+      return {
+        'gestational: longest tap handler, note taps included': {
+          value: await longestTap(page),
+          unit: 'ms',
+          tap: true,
         },
       };
     },

@@ -43,7 +43,7 @@ const view = createMainView(
   },
   { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
 );
-const nav = createNavigation(view, platform.device, screens, platform.log);
+const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
 const personal = createPersonal(platform);
 const pathway = createPathway(platform);
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };

@@ -6,7 +6,7 @@ import { blockLookup, createPathList } from './path-list';
 import type { Report } from './report';
 import type { ReportOptions } from './report-capture';
 import { captureReport } from './report-capture';
-import type { NoteRef } from './types';
+import type { NoteRef, PathwayScreen } from './types';
 
 /**
  * What the management screens share for the life of the home document: the path list, the notes and
@@ -21,6 +21,8 @@ export interface Pathway {
   createPDF(name?: string, opts?: ReportOptions): Promise<void>;
   /** A walk has begun: the report's code may load while the page is idle. */
   walkBegun(): void;
+  /** Builds the notes a screen opens ahead of their taps, while the page is idle. */
+  prepareNotes(tree: PathwayScreen): void;
   /** Adds a site's rules (its colours) to the report's style sheet. */
   addReportStyle(css: string): void;
   showNote(note: NoteRef): void;
@@ -61,6 +63,7 @@ export function createPathway({ anim, dialogs, pdf }: PathwayDeps): Pathway {
         pdf.preload?.();
       });
     },
+    prepareNotes: (tree) => notes.prepare(tree),
     addReportStyle: (css) => void siteStyles.add(css),
     showNote: notes.showNote,
   };

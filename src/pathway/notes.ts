@@ -1,41 +1,79 @@
-import { NOTE_TEXTS } from '../content/notes';
-import type { NoteName } from '../content/notes';
-import type { Dialogs } from '../platform/dialogs';
-import type { NoteRef } from './types';
+import type { NoteName, NoteText } from '../content/notes';
+import type { AlertBody, Dialogs } from '../platform/dialogs';
+import { pressesOf } from './tree-walk';
+import type { InlineNote, NoteRef, PathwayScreen } from './types';
 
-/** One named operation per guideline note; each opens its note and returns at once. */
-export type NoteCatalogue = Record<NoteName, () => void>;
+type NoteTexts = Readonly<Record<NoteName, NoteText>>;
 
 export interface Notes {
-  catalogue: NoteCatalogue;
-  /** Opens a catalogue note by name or an inline note; an unknown name opens nothing. */
+  /**
+   * The named note operations: opens a catalogue note by name, or an inline note; an unknown name
+   * opens nothing.
+   */
   showNote(ref: NoteRef): void;
+  /** Has the notes a screen can open built ahead of its taps. */
+  prepare(tree: PathwayScreen): void;
 }
 
-type AlertOnly = Pick<Dialogs, 'alert'>;
+type NoteDialogs = Pick<Dialogs, 'alert' | 'prepare'>;
 
-const isNoteName = (name: string): name is NoteName => Object.hasOwn(NOTE_TEXTS, name);
-
-export function createNoteCatalogue(dialogs: AlertOnly): NoteCatalogue {
-  const names = Object.keys(NOTE_TEXTS) as NoteName[];
-  return Object.fromEntries(
-    names.map((name) => {
-      const { html, title } = NOTE_TEXTS[name];
-      return [name, () => dialogs.alert(html, { title, align: 'left' })];
-    }),
-  ) as NoteCatalogue;
+interface ShownNote extends AlertBody {
+  title: string;
 }
 
-export function createNotes(dialogs: AlertOnly): Notes {
-  const catalogue = createNoteCatalogue(dialogs);
+// Only the screens that carry notes need their texts, so they stay out of the code the app starts with.
+const loadNoteTexts = (): Promise<NoteTexts> => import('../content/notes').then((m) => m.NOTE_TEXTS);
+
+export function createNotes(dialogs: NoteDialogs, loadTexts = loadNoteTexts): Notes {
+  let texts: NoteTexts | undefined;
+  let loading: Promise<NoteTexts> | undefined;
+  const load = (): Promise<NoteTexts> => {
+    loading ??= loadTexts().then(
+      (loaded) => (texts = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const show = (note: ShownNote | undefined): void => {
+    if (note) dialogs.alert(note.html, { title: note.title, align: note.align });
+  };
+
   return {
-    catalogue,
-    showNote: (ref) => {
-      if (typeof ref === 'string') {
-        if (isNoteName(ref)) catalogue[ref]();
-        return;
-      }
-      dialogs.alert(ref.html, { title: ref.title ?? '', align: ref.align ?? 'left' });
+    showNote(ref) {
+      if (typeof ref !== 'string') show(inline(ref));
+      else if (texts) show(named(texts, ref));
+      // A screen's notes are loaded when it opens; this waits only for a note opened elsewhere first.
+      else load().then((loaded) => show(named(loaded, ref)), ignore);
+    },
+    prepare(tree) {
+      const presses = pressesOf(tree);
+      const inlines = presses.flatMap(({ note }) => (typeof note === 'object' ? [inline(note)] : []));
+      const names = presses.flatMap(({ note, refer }) => [
+        ...(typeof note === 'string' ? [note] : []),
+        ...(refer ? ['refer'] : []),
+      ]);
+      load().then((loaded) => {
+        const catalogued = names.flatMap((name) => named(loaded, name) ?? []);
+        dialogs.prepare([...catalogued, ...inlines]);
+      }, ignore);
     },
   };
 }
+
+const isNoteName = (texts: NoteTexts, name: string): name is NoteName => Object.hasOwn(texts, name);
+
+const named = (texts: NoteTexts, name: string): ShownNote | undefined =>
+  isNoteName(texts, name) ? { ...texts[name], align: 'left' } : undefined;
+
+const inline = (note: InlineNote): ShownNote => ({
+  html: note.html,
+  title: note.title ?? '',
+  align: note.align ?? 'left',
+});
+
+// A note whose texts cannot be fetched opens nothing, as a missing note does.
+const ignore = (): void => undefined;

@@ -1,4 +1,14 @@
-import type { Block, Choice, Item, PanelNode, PathwayScreen, Stage, SubStage, SubStageList } from './types';
+import type {
+  Block,
+  Choice,
+  Item,
+  PanelNode,
+  PathwayScreen,
+  Press,
+  Stage,
+  SubStage,
+  SubStageList,
+} from './types';
 
 /** Walks the table structure; shared by the renderer, the engine and the consistency checks. */
 
@@ -154,4 +164,15 @@ export function panelsOf(tree: PathwayScreen): PanelRegion[] {
     ),
     ...(tree.panel ? [{ nodes: tree.panel.content }] : []),
   ];
+}
+
+/** What every box and choice of a screen does when pressed. */
+export function pressesOf(tree: PathwayScreen): Press[] {
+  return blocksOf(allNodes(tree)).flatMap((block) =>
+    itemsOf(block.items).flatMap((item) => {
+      if ('box' in item && item.press) return [item.press];
+      if ('choices' in item) return item.choices.flatMap((choice) => (choice.press ? [choice.press] : []));
+      return [];
+    }),
+  );
 }

@@ -1,10 +1,16 @@
 import type { Log } from './log';
 
+/**
+ * What the back key did: moved between screens, or was spent on something over the screen (an open
+ * dialog), which keeps the screen's place in the history.
+ */
+export type BackKeyOutcome = 'navigated' | 'stayed';
+
 /** The device bridge: ready event, hardware back key, leaving the app, storage persistence. */
 export interface Device {
   onReady(callback: () => void): void;
   /** The back key arrives as a history pop; the callback runs the back-key rules. */
-  onBackKey(callback: () => void): void;
+  onBackKey(callback: () => BackKeyOutcome): void;
   /** Marks that a screen was opened, so the back key has something to pop. */
   pushScreen(): void;
   /** Drops `count` screens from the history without running the back-key rules. */
@@ -20,7 +26,7 @@ const STATE_KEY = 'ondrelDepth';
 export function createBrowserDevice(log: Log): Device {
   let depth = 0;
   let silentPops = 0;
-  let backKey: (() => void) | null = null;
+  let backKey: (() => BackKeyOutcome) | null = null;
 
   history.replaceState({ [STATE_KEY]: 0 }, '');
   window.addEventListener('popstate', (event) => {
@@ -41,7 +47,16 @@ export function createBrowserDevice(log: Log): Device {
       silentPops -= 1;
       return;
     }
-    for (let i = 0; i < popped; i += 1) backKey?.();
+    for (let i = 0; i < popped; i += 1) {
+      if (backKey?.() === 'stayed') {
+        // The browser has already stepped back: step forward again by the entries not spent on screens.
+        for (let kept = i; kept < popped; kept += 1) {
+          depth += 1;
+          history.pushState({ [STATE_KEY]: depth }, '');
+        }
+        return;
+      }
+    }
   });
 
   return {

@@ -13,24 +13,70 @@ export interface Dialogs {
   modal(bodyHtml: string, buttonLabel: string, onButton?: () => void, options?: AlertOptions): void;
   /** A card over the screen; returns a function that closes it. */
   popup(card: HTMLElement, onClose?: () => void): () => void;
+  /**
+   * Closes the dialog on top as its Escape key does: no button counts as pressed, so a confirm
+   * answers "No". False when no dialog is open.
+   */
+  dismiss(): boolean;
+  /**
+   * Builds these alert bodies while the page is idle and lays them out once, unseen, so that the tap
+   * that opens one later pays neither for building it nor for setting up its fonts and text.
+   */
+  prepare(bodies: readonly AlertBody[]): void;
 }
 
+export interface AlertBody {
+  html: string;
+  align?: 'left' | 'center';
+}
+
+/** One opening of a dialog element, and what runs when that opening ends. */
+interface Use {
+  onClosed(value: string): void;
+}
+
+type Build = (dialog: HTMLDialogElement, close: (value: string) => void) => void;
+
 export function createDialogs(root: HTMLElement = document.body): Dialogs {
-  const open = (
-    build: (dialog: HTMLDialogElement, close: (value: string) => void) => void,
-    onClosed: (value: string) => void,
-  ): HTMLDialogElement => {
+  // Closed dialog elements stay in the document for the next dialog: opening one that is already
+  // there costs less than inserting and styling a new one.
+  const spare: HTMLDialogElement[] = [];
+  // Open dialogs, oldest first.
+  const uses = new Map<HTMLDialogElement, Use>();
+  // Alert bodies by their markup, built once. A body shows in one dialog at a time: alerts are modal.
+  const bodies = new Map<string, HTMLElement>();
+
+  const created = (): HTMLDialogElement => {
     const dialog = document.createElement('dialog');
-    dialog.className = 'app-dialog';
-    const close = (value: string): void => dialog.close(value);
-    build(dialog, close);
     dialog.addEventListener('close', () => {
-      onClosed(dialog.returnValue);
-      dialog.remove();
+      const use = uses.get(dialog);
+      uses.delete(dialog);
+      spare.push(dialog);
+      use?.onClosed(dialog.returnValue);
     });
     root.append(dialog);
-    dialog.showModal();
     return dialog;
+  };
+
+  /** A closed dialog element, emptied, with no answer left from its last opening. */
+  const element = (): HTMLDialogElement => {
+    const dialog = spare.pop() ?? created();
+    dialog.className = 'app-dialog';
+    dialog.returnValue = '';
+    dialog.replaceChildren();
+    return dialog;
+  };
+
+  const open = (build: Build, onClosed: (value: string) => void): (() => void) => {
+    const dialog = element();
+    build(dialog, (value) => dialog.close(value));
+    const use: Use = { onClosed };
+    uses.set(dialog, use);
+    dialog.showModal();
+    // Closes this opening only: the element may carry another dialog by the time this is called.
+    return () => {
+      if (uses.get(dialog) === use) dialog.close();
+    };
   };
 
   const titled = (dialog: HTMLDialogElement, title: string | undefined): void => {
@@ -41,10 +87,14 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     dialog.append(heading);
   };
 
-  const body = (dialog: HTMLDialogElement, html: string, align: 'left' | 'center' = 'left'): void => {
-    const content = document.createElement('div');
+  const body = (dialog: HTMLDialogElement, { html, align = 'left' }: AlertBody): void => {
+    let content = bodies.get(html);
+    if (!content) {
+      content = document.createElement('div');
+      content.innerHTML = html;
+      bodies.set(html, content);
+    }
     content.className = `app-dialog-body align-${align}`;
-    content.innerHTML = html;
     dialog.append(content);
   };
 
@@ -66,13 +116,30 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     open(
       (dialog, close) => {
         titled(dialog, options.title);
-        body(dialog, html, options.align);
+        body(dialog, { html, align: options.align });
         buttons(dialog, [[label, () => close('ok')]]);
       },
       (value) => {
         if (value === 'ok') onButton?.();
       },
     );
+  };
+
+  const prepare = (list: readonly AlertBody[]): void => {
+    const fresh = list.filter(({ html }) => !bodies.has(html));
+    if (fresh.length === 0) return;
+    // An alert's parts, with every body at once; laid out while hidden and put back before any frame.
+    const dialog = element();
+    titled(dialog, ' ');
+    fresh.forEach((entry) => body(dialog, entry));
+    buttons(dialog, [['OK', () => undefined]]);
+    const { style } = dialog;
+    style.setProperty('display', 'block');
+    style.setProperty('visibility', 'hidden');
+    style.setProperty('position', 'fixed');
+    void dialog.offsetHeight;
+    dialog.removeAttribute('style');
+    spare.push(dialog);
   };
 
   return {
@@ -83,7 +150,7 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
         open(
           (dialog, close) => {
             titled(dialog, title);
-            body(dialog, escapeHtml(message), 'center');
+            body(dialog, { html: escapeHtml(message), align: 'center' });
             buttons(dialog, [
               ['Cancel', () => close('cancel')],
               ['OK', () => close('ok')],
@@ -92,19 +159,28 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
           (value) => resolve(value === 'ok'),
         );
       }),
-    popup: (card, onClose) => {
-      const dialog = open(
-        (d) => {
-          d.classList.add('app-popup');
-          d.append(card);
+    popup: (card, onClose) =>
+      open(
+        (dialog) => {
+          dialog.classList.add('app-popup');
+          dialog.append(card);
         },
         () => onClose?.(),
-      );
-      return () => {
-        if (dialog.open) dialog.close();
-      };
+      ),
+    dismiss() {
+      // A dialog just closed stays listed until its close event; it is not on top any more.
+      const top = [...uses.keys()].filter((dialog) => dialog.open).at(-1);
+      if (!top) return false;
+      top.close();
+      return true;
     },
+    prepare: (list) => whenIdle(() => prepare(list)),
   };
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }
 
 export function escapeHtml(text: string): string {

@@ -14,8 +14,9 @@ export interface LaunchDeps {
 }
 
 /**
- * The launch screen: with no language stored it asks for one at once; otherwise it waits one second
- * and opens the home screen. Both the launch and the language screen check storage persistence.
+ * The launch screen: with no language stored it asks for one at once; otherwise it opens the home
+ * screen one second after the page load began. Both the launch and the language screen check storage
+ * persistence.
  */
 export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
   performance.mark('launch-ready');
@@ -31,8 +32,13 @@ export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
     device.onReady(() => device.checkStoragePermission());
     return;
   }
-  setTimeout(() => {
-    splash.remove();
-    showHome();
-  }, LAUNCH_DELAY_MS);
+  // The second counts from the navigation's start (the page's time origin), so loading the app is
+  // part of it rather than added to it.
+  setTimeout(
+    () => {
+      splash.remove();
+      showHome();
+    },
+    Math.max(0, LAUNCH_DELAY_MS - performance.now()),
+  );
 }

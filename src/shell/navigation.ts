@@ -1,4 +1,5 @@
 import type { Device } from '../platform/device';
+import type { Dialogs } from '../platform/dialogs';
 import type { MainView } from '../platform/view';
 import type { Log } from '../platform/log';
 import { HOME_PAGE, SCREEN_TABLE } from '../content/screens';
@@ -21,6 +22,7 @@ export interface Navigation {
 export function createNavigation(
   view: MainView,
   device: Device,
+  dialogs: Pick<Dialogs, 'dismiss'>,
   screens: ScreenRegistry,
   log: Log,
 ): Navigation {
@@ -36,10 +38,13 @@ export function createNavigation(
 
   // The back key arrives after the browser has already popped one history entry.
   device.onBackKey(() => {
+    // An open dialog takes the key first, as on a phone, and nothing else happens.
+    if (dialogs.dismiss()) return 'stayed';
     const name = view.current()?.name;
     if (name === undefined || name === 'index') device.exit();
     else if (FIRST_LEVEL.has(name)) reloadHome();
     else backOne();
+    return 'navigated';
   });
 
   return {

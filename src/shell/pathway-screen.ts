@@ -30,6 +30,7 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
       }),
       init: (screen) => {
         rules.wire(tree, screen.element);
+        pathway.prepareNotes(tree);
         // The first answer begins a walk: from then on a report may be asked for.
         screen.element.addEventListener('click', (event) => {
           if (event.target instanceof Element && event.target.closest('.pw-choice')) pathway.walkBegun();

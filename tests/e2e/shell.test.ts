@@ -1,5 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { currentScreen, expectScreen, openApp, openHome, openSiteMenu, settle, tap } from './app';
+import type { Page } from '@playwright/test';
+import {
+  byId,
+  currentScreen,
+  expectScreen,
+  expectShown,
+  openApp,
+  openHome,
+  openManagement,
+  openSiteMenu,
+  press,
+  settle,
+  tap,
+} from './app';
 
 test.describe('start-up', () => {
   test('first run asks for the language at once and stores English by default', async ({ page }) => {
@@ -29,6 +42,45 @@ test.describe('start-up', () => {
       'Marcadores',
       'Recientes',
     ]);
+  });
+
+  /**
+   * Opens the app with its code arriving `loadMs` into the page load; the page's clock then stands still
+   * until the test moves it, so every wait of the launch screen shows.
+   */
+  async function openWithSlowCode(page: Page, stored: Record<string, string>, loadMs: number) {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1);
+    let arrive!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/assets/index-*.js', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.clock.runFor(loadMs);
+    arrive();
+    await page.waitForLoadState('domcontentloaded');
+  }
+
+  test('the launch second counts from the start of the page load, so loading the code is part of it', async ({
+    page,
+  }) => {
+    await openWithSlowCode(page, { Zeva_lang: 'en' }, 600);
+    await page.clock.runFor(990 - (await page.evaluate(() => performance.now())));
+    await expect(page.locator('#launch')).toBeVisible();
+    await page.clock.runFor(20);
+    await expect(page.locator('#launch')).toHaveCount(0);
+    await expectScreen(page, 'index');
+  });
+
+  test('with no language stored, the language screen follows the code without any wait', async ({ page }) => {
+    await openWithSlowCode(page, {}, 600);
+    await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
   });
 
   test('an unknown stored language shows the built-in English texts', async ({ page }) => {
@@ -190,6 +242,78 @@ test.describe('navigation', () => {
     await expect(germCell).toBeHidden();
     await expect(management).toBeVisible();
   });
+});
+
+test.describe('the back key over an open dialog', () => {
+  const VULVA = { url: 'vulva_management', type: 'Management', name: 'vulva' };
+  const VAGINA = { url: 'vagina_management', type: 'Management', name: 'vagina' };
+  const BOOKMARKS = JSON.stringify([VULVA, VAGINA]);
+  const ST1 = 'vagina-management-st1';
+  const bookmarkRows = (page: Page) => currentScreen(page).locator('.entry-row .entry-name');
+
+  const CASES = [
+    {
+      dialog: 'a note',
+      async open(page: Page) {
+        await openManagement(page, 'vagina');
+        await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-middle`);
+        await byId(page, `${ST1}-deeper-info-middle-info-RT`).click();
+      },
+      screen: 'vagina-management',
+      async unchanged(page: Page) {
+        await expectShown(page, [`${ST1}-deeper-info`, `${ST1}-deeper-info-middle-info`]);
+      },
+      below: 'vagina',
+    },
+    {
+      // Asked a second time, after an "OK", so that no answer of the first question carries over.
+      dialog: 'the delete question (it counts as "No")',
+      async open(page: Page) {
+        await tap(page, 'Bookmark');
+        await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
+        await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
+        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
+      },
+      screen: 'bookmarks',
+      async unchanged(page: Page) {
+        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        const stored = await page.evaluate(() => localStorage.getItem('bookmarked_history'));
+        expect(stored).toBe(JSON.stringify([VULVA]));
+      },
+      below: 'index',
+    },
+    {
+      dialog: 'the alert of an incomplete feedback',
+      async open(page: Page) {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.locator('#side-panel').getByRole('button', { name: 'Feedbacks' }).click();
+        await currentScreen(page).getByRole('button', { name: 'Send Feedback' }).click();
+      },
+      screen: 'feedback',
+      async unchanged(page: Page) {
+        await expect(currentScreen(page).getByLabel('Subject')).toBeVisible();
+      },
+      below: 'index',
+    },
+  ];
+
+  for (const { dialog, open, screen, unchanged, below } of CASES) {
+    test(`${dialog}: closes it and does nothing else; the next press goes back as usual`, async ({
+      page,
+    }) => {
+      await openHome(page, { Zeva_lang: 'en', bookmarked_history: BOOKMARKS });
+      await open(page);
+      const shown = page.locator('dialog[open]');
+      await expect(shown).toHaveCount(1);
+      await page.goBack();
+      await expect(shown).toHaveCount(0);
+      await expectScreen(page, screen);
+      await unchanged(page);
+      await page.goBack();
+      await expectScreen(page, below);
+    });
+  }
 });
 
 test('after one visit the app starts with the network off', async ({ page, context }) => {

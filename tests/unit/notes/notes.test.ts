@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NOTE_TEXTS } from '../../../src/content/notes';
 import type { NoteName } from '../../../src/content/notes';
-import type { AlertOptions, Dialogs } from '../../../src/platform/dialogs';
+import type { AlertBody, AlertOptions, Dialogs } from '../../../src/platform/dialogs';
 import { createNotes } from '../../../src/pathway/notes';
+import type { PathwayScreen } from '../../../src/pathway/types';
+import { fixed } from '../../../src/text/texts';
 
 /** Every note the pathways of all sites open by name. */
 const CATALOGUE: readonly NoteName[] = [
@@ -38,13 +40,44 @@ const CATALOGUE: readonly NoteName[] = [
 
 const BLANK_TITLED = new Set<NoteName>(['applicableto', 'poorsurgical']);
 
-function recordingNotes() {
+/** Notes over a dialog service that records what it is asked to show and to prepare. */
+function recordingNotes(loadTexts = () => Promise.resolve(NOTE_TEXTS)) {
   const shown: [string, AlertOptions | undefined][] = [];
-  const dialogs: Pick<Dialogs, 'alert'> = { alert: (html, options) => void shown.push([html, options]) };
-  return { notes: createNotes(dialogs), shown };
+  const prepared: AlertBody[][] = [];
+  const dialogs: Pick<Dialogs, 'alert' | 'prepare'> = {
+    alert: (html, options) => void shown.push([html, options]),
+    prepare: (bodies) => void prepared.push([...bodies]),
+  };
+  return { notes: createNotes(dialogs, loadTexts), shown, prepared };
 }
 
+/** Lets a pending fetch of the note texts arrive. */
+const textsArrive = (): Promise<void> => new Promise((done) => setTimeout(done));
+
 const textOf = (name: NoteName): string => NOTE_TEXTS[name].html;
+
+/** A screen whose boxes and answers open a named note, an inline note, the refer alert and a name with no note. */
+const SCREEN_WITH_NOTES: PathwayScreen = {
+  screen: 'notes-test',
+  site: 'vagina',
+  prefix: 'notes-test',
+  header: fixed('Header'),
+  prompt: fixed('Prompt'),
+  panel: {
+    content: [
+      {
+        id: 'Notes_Test',
+        shown: true,
+        items: [
+          { box: fixed('Follow up'), press: { note: 'followup1A2' } },
+          { choices: [{ id: 'answer', label: fixed('Answer'), press: { note: { html: 'Inline' } } }] },
+          { box: fixed('Refer'), press: { refer: true } },
+          { box: fixed('Missing'), press: { note: 'noSuchNote' } },
+        ],
+      },
+    ],
+  },
+};
 
 describe('note catalogue', () => {
   it('holds every note with a text and no other', () => {
@@ -52,23 +85,53 @@ describe('note catalogue', () => {
     expect(CATALOGUE.filter((name) => textOf(name).trim() === '')).toEqual([]);
   });
 
-  it.each(CATALOGUE)('%s opens its text left-aligned under its title', (name) => {
+  it.each(CATALOGUE)('%s opens its text left-aligned under its title', async (name) => {
     const { notes, shown } = recordingNotes();
-    notes.catalogue[name]();
+    notes.showNote(name);
+    await textsArrive();
     expect(shown).toEqual([[textOf(name), { title: BLANK_TITLED.has(name) ? ' ' : '', align: 'left' }]]);
   });
 
-  it('shows the same note by name through showNote', () => {
+  it('opens a note of a prepared screen within the call, so it opens together with its reveal', async () => {
     const { notes, shown } = recordingNotes();
+    notes.prepare(SCREEN_WITH_NOTES);
+    await textsArrive();
     notes.showNote('followup1A2');
     expect(shown).toEqual([[textOf('followup1A2'), { title: '', align: 'left' }]]);
   });
 
-  it('opens nothing for a name outside the catalogue, also one inherited by every object', () => {
+  it('opens nothing for a name outside the catalogue, also one inherited by every object', async () => {
     const { notes, shown } = recordingNotes();
     notes.showNote('followup');
     notes.showNote('toString');
+    await textsArrive();
     expect(shown).toEqual([]);
+  });
+
+  it('prepares every note a screen can open: named, refer and inline, skipping names with no note', async () => {
+    const { notes, prepared } = recordingNotes();
+    notes.prepare(SCREEN_WITH_NOTES);
+    await textsArrive();
+    expect(prepared).toEqual([
+      [
+        { html: textOf('followup1A2'), title: '', align: 'left' },
+        { html: textOf('refer'), title: '', align: 'left' },
+        { html: 'Inline', title: '', align: 'left' },
+      ],
+    ]);
+  });
+
+  it('opens nothing while the texts cannot be fetched, and fetches them again on the next note', async () => {
+    let fetches = 0;
+    const { notes, shown } = recordingNotes(() =>
+      (fetches += 1) === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(NOTE_TEXTS),
+    );
+    notes.showNote('refer');
+    await textsArrive();
+    expect(shown).toEqual([]);
+    notes.showNote('refer');
+    await textsArrive();
+    expect(shown).toEqual([[textOf('refer'), { title: '', align: 'left' }]]);
   });
 
   it.each([
@@ -77,8 +140,8 @@ describe('note catalogue', () => {
       { html: 'Centred', align: 'center', title: ' ' },
       { title: ' ', align: 'center' },
     ],
-  ] as const)('opens an inline note as given: %o', (note, options) => {
-    const { notes, shown } = recordingNotes();
+  ] as const)('opens an inline note as given, without waiting for the note texts: %o', (note, options) => {
+    const { notes, shown } = recordingNotes(() => new Promise(() => undefined));
     notes.showNote(note);
     expect(shown).toEqual([[note.html, options]]);
   });

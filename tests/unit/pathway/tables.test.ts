@@ -13,6 +13,7 @@ import {
   itemsOf,
   panelsOf,
   placedChoices,
+  pressesOf,
   subStagesOf,
   treeShape,
 } from '../../../src/pathway/tree-walk';
@@ -31,16 +32,6 @@ function itemTexts(item: Item): Txt[] {
   if ('text' in item) return [item.text];
   if ('choices' in item) return item.choices.flatMap((c) => texts(c.label));
   return [];
-}
-
-function pressesOf(tree: PathwayScreen): Press[] {
-  return blocksOf(allNodes(tree)).flatMap((block) =>
-    itemsOf(block.items).flatMap((item) => {
-      if ('box' in item && item.press) return [item.press];
-      if ('choices' in item) return item.choices.flatMap((c) => (c.press ? [c.press] : []));
-      return [];
-    }),
-  );
 }
 
 /** Every id the rendered screen will carry. */

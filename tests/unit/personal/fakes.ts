@@ -49,6 +49,8 @@ export function harness(initial: Record<string, string> = {}, { full = false } =
       alert: () => undefined,
       modal: () => undefined,
       popup: () => () => undefined,
+      dismiss: () => false,
+      prepare: () => undefined,
       confirm: (message, title) => {
         questions.push([message, title]);
         return Promise.resolve(answer.ok);
