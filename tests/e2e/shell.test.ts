@@ -249,7 +249,8 @@ test.describe('the back key over an open dialog', () => {
   const VAGINA = { url: 'vagina_management', type: 'Management', name: 'vagina' };
   const BOOKMARKS = JSON.stringify([VULVA, VAGINA]);
   const ST1 = 'vagina-management-st1';
-  const bookmarkRows = (page: Page) => currentScreen(page).locator('.entry-row .entry-name');
+  const bookmarkRows = (page: Page) => currentScreen(page).locator('.entry-row');
+  const bookmarkNames = (page: Page) => bookmarkRows(page).locator('.entry-name');
 
   const CASES = [
     {
@@ -272,12 +273,12 @@ test.describe('the back key over an open dialog', () => {
         await tap(page, 'Bookmark');
         await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
         await page.locator('dialog[open]').getByRole('button', { name: 'OK' }).click();
-        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        await expect(bookmarkNames(page)).toHaveText(['Vulva']);
         await bookmarkRows(page).first().getByRole('button', { name: 'Delete' }).click();
       },
       screen: 'bookmarks',
       async unchanged(page: Page) {
-        await expect(bookmarkRows(page)).toHaveText(['Vulva']);
+        await expect(bookmarkNames(page)).toHaveText(['Vulva']);
         const stored = await page.evaluate(() => localStorage.getItem('bookmarked_history'));
         expect(stored).toBe(JSON.stringify([VULVA]));
       },
