@@ -1,4 +1,4 @@
-import { HOME_PAGE, SCREEN_TABLE } from './content/screens';
+import { HOME_PAGE, SCREEN_TABLE, SEARCH_PAGE } from './content/screens';
 import { SHELL_TEXTS } from './content/text/shell';
 import { createPathway } from './pathway';
 import { createPersonal } from './personal';
@@ -58,7 +58,12 @@ app.screens.lazy(
   () => import('./info').then((info) => info.registerInfoScreens(app)),
 );
 // Each site folder's code is its own chunk, loaded when one of its screens first opens.
-registerSites(app, import.meta.glob('./sites/*/index.ts'));
+const siteModules = import.meta.glob('./sites/*/index.ts');
+registerSites(app, siteModules);
+// Search reads every site's tables, so its code and theirs load when the search screen first opens.
+app.screens.lazy([SEARCH_PAGE], () =>
+  import('./search').then((search) => search.registerSearch(app, siteModules)),
+);
 registerTextApplication(
   view,
   texts,

@@ -155,3 +155,38 @@ export function panelsOf(tree: PathwayScreen): PanelRegion[] {
     ...(tree.panel ? [{ nodes: tree.panel.content }] : []),
   ];
 }
+
+/**
+ * The presses that bring a block on screen as a user reaches it: the stage button, the sub-stage list
+ * and sub-stage button where the block stands in a sub-stage, then the answers whose reveals lead down
+ * to it from its top block. Undefined for a block that no run of taps can show.
+ */
+export interface BlockRoute {
+  stage?: Stage;
+  list?: SubStageList;
+  sub?: SubStage;
+  /** Top block's answer first. */
+  choices: Choice[];
+}
+
+export function routeTo(tree: PathwayScreen, target: Block): BlockRoute | undefined {
+  const region = panelsOf(tree).find((panel) => blocksOf(panel.nodes).includes(target));
+  if (!region) return undefined;
+  const blocks = blocksOf(region.nodes);
+  const choices: Choice[] = [];
+  // Up the tree, by the first answer that reveals each block, to one that shows with its panel.
+  for (let block = target; !block.shown;) {
+    const identifier = identifierOf(block);
+    const reveals = (choice: Choice) =>
+      identifier !== undefined && Boolean(choice.reveals?.includes(identifier));
+    const parent = blocks.find((b) => choicesOf(b).some(reveals));
+    if (!parent || choices.length >= blocks.length) return undefined;
+    choices.unshift(choicesOf(parent).find(reveals)!);
+    block = parent;
+  }
+  const list = region.stage?.selector?.entries.find(
+    (entry): entry is SubStageList =>
+      isList(entry) && region.sub !== undefined && entry.subStages.includes(region.sub),
+  );
+  return { stage: region.stage, list, sub: region.sub, choices };
+}

@@ -1,0 +1,169 @@
+import { ENTRY_KINDS } from './build-index';
+import type { SearchEntry } from './build-index';
+import { isStageCode, placedWordsOf, wordsOf } from './words';
+
+/**
+ * Matching as a person expects it: every word of the query must match a word of the entry (its text,
+ * or the site, screen and stage it stands in), whole or as its beginning; a stage code only whole.
+ * Spaces and hyphens are alike, and so is writing two words as one ("para aortic", "para-aortic",
+ * "paraaortic").
+ */
+
+export interface SearchIndex {
+  /** The best entries first. */
+  search(query: string, limit: number): SearchEntry[];
+}
+
+/** A word of the query, or two or more written as one, and how many of the query's words it stands for. */
+interface Term {
+  word: string;
+  span: number;
+}
+
+/** Joining words is tried across the first few gaps only: each gap doubles the ways to read a query. */
+const JOINED_GAPS = 4;
+
+/** Every way to read the query: its words, with each neighbouring pair kept apart or written as one. */
+function readings(query: string): Term[][] {
+  const words = wordsOf(query);
+  let readings: Term[][] = words.length ? [[{ word: words[0]!, span: 1 }]] : [];
+  words.slice(1).forEach((word, gap) => {
+    readings = readings.flatMap((terms) => {
+      const apart = [...terms, { word, span: 1 }];
+      if (gap >= JOINED_GAPS) return [apart];
+      const last = terms.at(-1)!;
+      return [apart, [...terms.slice(0, -1), { word: last.word + word, span: last.span + 1 }]];
+    });
+  });
+  return readings;
+}
+
+const matches = (word: string, term: string): boolean =>
+  word === term || (!isStageCode(term) && word.startsWith(term));
+
+/** A text's words, and each neighbouring pair written as one ("para-aortic" is also "paraaortic"). */
+function indexWords(text: string): string[] {
+  const words = wordsOf(text);
+  return [...words, ...words.slice(1).map((word, i) => words[i] + word)];
+}
+
+/** How well a term matched an entry: exactly in its text, as a prefix there, or only in its place. */
+const EXACT = 3;
+const PREFIX = 2;
+const IN_PLACE = 1;
+
+interface Postings {
+  text: Set<number>;
+  place: Set<number>;
+}
+
+const NAME_KINDS = new Set(['site', 'screen']);
+
+export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
+  const postings = new Map<string, Postings>();
+  const post = (word: string, entry: number, field: keyof Postings): void => {
+    let posting = postings.get(word);
+    if (!posting) {
+      posting = { text: new Set(), place: new Set() };
+      postings.set(word, posting);
+    }
+    posting[field].add(entry);
+  };
+  entries.forEach((entry, n) => {
+    for (const word of indexWords(entry.text)) post(word, n, 'text');
+    for (const word of indexWords(entry.place.join(' '))) post(word, n, 'place');
+  });
+  const vocabulary = [...postings.keys()].sort();
+
+  /** The words of the index that a term matches: itself, and those it begins unless it is a stage code. */
+  const wordsMatching = (term: string): string[] => {
+    if (isStageCode(term)) return postings.has(term) ? [term] : [];
+    let low = 0;
+    let high = vocabulary.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (vocabulary[mid]! < term) low = mid + 1;
+      else high = mid;
+    }
+    const found: string[] = [];
+    for (let i = low; i < vocabulary.length && vocabulary[i]!.startsWith(term); i += 1)
+      found.push(vocabulary[i]!);
+    return found;
+  };
+
+  const levelsOf = (term: string): Map<number, number> => {
+    const levels = new Map<number, number>();
+    const raise = (entry: number, level: number): void => {
+      if ((levels.get(entry) ?? 0) < level) levels.set(entry, level);
+    };
+    for (const word of wordsMatching(term)) {
+      const posting = postings.get(word)!;
+      for (const entry of posting.text) raise(entry, word === term ? EXACT : PREFIX);
+      for (const entry of posting.place) raise(entry, IN_PLACE);
+    }
+    return levels;
+  };
+
+  return {
+    search(query, limit) {
+      const cache = new Map<string, Map<number, number>>();
+      const levels = (term: string) => cache.get(term) ?? cache.set(term, levelsOf(term)).get(term)!;
+      // Per entry, the best reading: query words matched exactly in its text, then in its text at all.
+      const best = new Map<number, { exact: number; inText: number }>();
+      for (const terms of readings(query)) {
+        const [first, ...rest] = terms.map((term) => ({ term, levels: levels(term.word) }));
+        for (const [entry, level] of first?.levels ?? []) {
+          const all = [{ term: first!.term, level }];
+          for (const other of rest) {
+            const found = other.levels.get(entry);
+            if (found === undefined) break;
+            all.push({ term: other.term, level: found });
+          }
+          if (all.length !== terms.length) continue;
+          const exact = all.reduce((sum, m) => sum + (m.level === EXACT ? m.term.span : 0), 0);
+          const inText = all.reduce((sum, m) => sum + (m.level >= PREFIX ? m.term.span : 0), 0);
+          const previous = best.get(entry);
+          if (!previous || exact > previous.exact || (exact === previous.exact && inText > previous.inText)) {
+            best.set(entry, { exact, inText });
+          }
+        }
+      }
+      const rank = (entry: number) => {
+        const { kind, text } = entries[entry]!;
+        const score = best.get(entry)!;
+        return [
+          NAME_KINDS.has(kind) ? 0 : 1,
+          -score.exact,
+          -score.inText,
+          ENTRY_KINDS.indexOf(kind),
+          text.length,
+          entry,
+        ];
+      };
+      return [...best.keys()]
+        .map((entry) => ({ entry, rank: rank(entry) }))
+        .sort((a, b) => {
+          for (let i = 0; i < a.rank.length; i += 1)
+            if (a.rank[i] !== b.rank[i]) return a.rank[i]! - b.rank[i]!;
+          return 0;
+        })
+        .slice(0, limit)
+        .map(({ entry }) => entries[entry]!);
+    },
+  };
+}
+
+/** Where the query's words stand in a text as shown: the ranges to emphasise, in order. */
+export function matchedRanges(text: string, query: string): { start: number; end: number }[] {
+  const terms = [...new Set(readings(query).flatMap((terms) => terms.map((term) => term.word)))];
+  const words = placedWordsOf(text);
+  const marked = new Set<number>();
+  words.forEach(({ word }, i) => {
+    if (terms.some((term) => matches(word, term))) marked.add(i);
+    const next = words[i + 1];
+    if (next && terms.some((term) => matches(word + next.word, term) && term.length > word.length)) {
+      marked.add(i).add(i + 1);
+    }
+  });
+  return [...marked].sort((a, b) => a - b).map((i) => ({ start: words[i]!.start, end: words[i]!.end }));
+}
