@@ -90,15 +90,17 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
         : [],
     ),
   );
-  /** A site screen is named by the menu row that opens it. */
-  const screenName = (entry: ScreenEntry): string => {
-    const rows = (entry.site && menus.get(entry.site)) || [];
-    const row = rows
-      .flatMap(function flat(r: MenuRow): MenuRow[] {
-        return [r, ...(r.list?.rows.flatMap(flat) ?? [])];
-      })
-      .find((r) => r.opens === entry.pageFile);
-    return shown(row?.text ?? entry.title);
+  /** A site screen is named by its site menu's rows that lead to it, down to the one that opens it. */
+  const menuPath = (entry: ScreenEntry): string[] => {
+    const path = (rows: readonly MenuRow[]): Txt[] | undefined => {
+      for (const row of rows) {
+        if (row.opens === entry.pageFile) return [row.text];
+        const below = row.list && path(row.list.rows);
+        if (below) return [row.text, ...below];
+      }
+      return undefined;
+    };
+    return (path((entry.site && menus.get(entry.site)) || []) ?? [entry.title]).map(shown);
   };
 
   for (const entry of sources.screens) {
@@ -115,10 +117,13 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
       add('site', siteName, [], { open: 'screen', pageFile: entry.pageFile });
       continue;
     }
-    const name = screenName(entry);
+    const path = menuPath(entry);
     const module = sources.sites.get(site);
-    add('screen', name, [siteName], { open: 'screen', pageFile: entry.pageFile });
-    const place = [siteName, name];
+    add('screen', path.at(-1)!, [siteName, ...path.slice(0, -1)], {
+      open: 'screen',
+      pageFile: entry.pageFile,
+    });
+    const place = [siteName, ...path];
     if (entry.kind === 'staging' && module?.staging) staging(entry.pageFile, module.staging, place);
     if (entry.kind === 'investigation' && module?.investigation) {
       investigation(entry.pageFile, module.investigation, place);

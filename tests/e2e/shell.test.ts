@@ -69,6 +69,7 @@ test.describe('language switch', () => {
     await panel.getByText('Spanish').click();
     await expect(panel.locator('.panel-entry')).toHaveText([
       'Casa',
+      'Buscar',
       'Sitio índice',
       'Zeva escenario',
       'Marcadores',
