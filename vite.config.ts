@@ -1,10 +1,51 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { createServer, defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+const SEARCH_ENTRIES = 'virtual:search-entries-';
+
+/**
+ * The search index's entries of each language, one module per language. They are made from the app's
+ * own tables (src/search/app-entries.ts), read through a server of this project that runs the modules
+ * as the server side would, so the app loads only the entries, not every site's code, to search.
+ */
+function searchEntries(): Plugin {
+  let entries: Promise<Record<string, unknown>> | undefined;
+  const make = async (): Promise<Record<string, unknown>> => {
+    const server = await createServer({
+      root: fileURLToPath(new URL('.', import.meta.url)),
+      configFile: false,
+      logLevel: 'warn',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    try {
+      const { APP_ENTRIES } = await server.ssrLoadModule('/src/search/app-entries.ts');
+      return APP_ENTRIES as Record<string, unknown>;
+    } finally {
+      await server.close();
+    }
+  };
+  return {
+    name: 'search-entries',
+    resolveId: (id) => (id.startsWith(SEARCH_ENTRIES) ? `\0${id}` : undefined),
+    async load(id) {
+      if (!id.startsWith(`\0${SEARCH_ENTRIES}`)) return undefined;
+      entries ??= make();
+      const language = id.slice(SEARCH_ENTRIES.length + 1);
+      // A JSON text parses faster than the same data written as code.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify((await entries)[language]))});`;
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
+    searchEntries(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

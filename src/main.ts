@@ -58,12 +58,9 @@ app.screens.lazy(
   () => import('./info').then((info) => info.registerInfoScreens(app)),
 );
 // Each site folder's code is its own chunk, loaded when one of its screens first opens.
-const siteModules = import.meta.glob('./sites/*/index.ts');
-registerSites(app, siteModules);
-// Search reads every site's tables, so its code and theirs load when the search screen first opens.
-app.screens.lazy([SEARCH_PAGE], () =>
-  import('./search').then((search) => search.registerSearch(app, siteModules)),
-);
+registerSites(app, import.meta.glob('./sites/*/index.ts'));
+// The search screen and its index load when it first opens.
+app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search.registerSearch(app)));
 registerTextApplication(
   view,
   texts,

@@ -159,34 +159,45 @@ export function panelsOf(tree: PathwayScreen): PanelRegion[] {
 /**
  * The presses that bring a block on screen as a user reaches it: the stage button, the sub-stage list
  * and sub-stage button where the block stands in a sub-stage, then the answers whose reveals lead down
- * to it from its top block. Undefined for a block that no run of taps can show.
+ * to it from a block that shows with its panel.
  */
 export interface BlockRoute {
   stage?: Stage;
   list?: SubStageList;
   sub?: SubStage;
-  /** Top block's answer first. */
+  /** The first answer pressed first. */
   choices: Choice[];
 }
 
-export function routeTo(tree: PathwayScreen, target: Block): BlockRoute | undefined {
-  const region = panelsOf(tree).find((panel) => blocksOf(panel.nodes).includes(target));
-  if (!region) return undefined;
-  const blocks = blocksOf(region.nodes);
-  const choices: Choice[] = [];
-  // Up the tree, by the first answer that reveals each block, to one that shows with its panel.
-  for (let block = target; !block.shown;) {
-    const identifier = identifierOf(block);
-    const reveals = (choice: Choice) =>
-      identifier !== undefined && Boolean(choice.reveals?.includes(identifier));
-    const parent = blocks.find((b) => choicesOf(b).some(reveals));
-    if (!parent || choices.length >= blocks.length) return undefined;
-    choices.unshift(choicesOf(parent).find(reveals)!);
-    block = parent;
+/** The route to every block of a screen that taps can show; a block no run of taps shows has none. */
+export function routesOf(tree: PathwayScreen): Map<Block, BlockRoute> {
+  const routes = new Map<Block, BlockRoute>();
+  for (const { stage, sub, nodes } of panelsOf(tree)) {
+    const blocks = blocksOf(nodes);
+    // Each identifier is reached by the first answer of the panel that reveals it.
+    const revealer = new Map<string, { block: Block; choice: Choice }>();
+    for (const block of blocks) {
+      for (const choice of choicesOf(block)) {
+        for (const identifier of choice.reveals ?? []) {
+          if (!revealer.has(identifier)) revealer.set(identifier, { block, choice });
+        }
+      }
+    }
+    const list = stage?.selector?.entries.find(
+      (entry): entry is SubStageList => isList(entry) && sub !== undefined && entry.subStages.includes(sub),
+    );
+    for (const target of blocks) {
+      const choices: Choice[] = [];
+      let block: Block | undefined = target;
+      // Up the tree to a block that shows with its panel; a loop or a dead end leaves no route.
+      while (block && !block.shown && choices.length <= blocks.length) {
+        const identifier = identifierOf(block);
+        const up = identifier === undefined ? undefined : revealer.get(identifier);
+        if (up) choices.unshift(up.choice);
+        block = up?.block;
+      }
+      if (block?.shown) routes.set(target, { stage, list, sub, choices });
+    }
   }
-  const list = region.stage?.selector?.entries.find(
-    (entry): entry is SubStageList =>
-      isList(entry) && region.sub !== undefined && entry.subStages.includes(region.sub),
-  );
-  return { stage: region.stage, list, sub: region.sub, choices };
+  return routes;
 }

@@ -5,39 +5,13 @@ import type { MenuRow, ScreenEntry } from '../content/screens';
 import type { SiteId } from '../content/sites';
 import { SITES } from '../content/sites';
 import { numeral, stageButtonId } from '../pathway/render';
-import { blocksInRenderOrder, blocksOf, itemsOf, panelsOf, routeTo } from '../pathway/tree-walk';
+import { blocksInRenderOrder, blocksOf, itemsOf, panelsOf, routesOf } from '../pathway/tree-walk';
 import type { BlockRoute, PanelRegion } from '../pathway/tree-walk';
 import type { Block, Item, NoteRef, PathwayScreen } from '../pathway/types';
 import type { SiteModule } from '../shell/site-module';
 import type { Language, TextTable, Txt } from '../text/texts';
-import { plainText } from './words';
-
-/** What a result is, in the order results of equal match stand. Site and screen names come first. */
-export const ENTRY_KINDS = [
-  'site',
-  'screen',
-  'abbreviation',
-  'staging',
-  'investigation',
-  'pathway',
-  'note',
-] as const;
-export type EntryKind = (typeof ENTRY_KINDS)[number];
-
-/** Where a result leads: a screen; a row of a table or list on it; or a block of a pathway's walk. */
-export type SearchTarget =
-  | { open: 'screen'; pageFile: string }
-  | { open: 'row'; pageFile: string; rows: string; nth: number }
-  | { open: 'walk'; pageFile: string; presses: string[]; block: number };
-
-export interface SearchEntry {
-  kind: EntryKind;
-  /** The text as shown, markup read as text. */
-  text: string;
-  /** Where it stands: site, screen, stage. */
-  place: string[];
-  target: SearchTarget;
-}
+import { decodeHTML } from 'entities';
+import type { EntryKind, SearchEntry, SearchTarget } from './entry';
 
 /** The tables the screens are drawn from; the index reads nothing else. */
 export interface IndexSources {
@@ -49,17 +23,6 @@ export interface IndexSources {
   abbreviations: readonly Abbreviation[];
   texts: TextTable;
 }
-
-/**
- * The rows of a screen as its drawing code lays them out, in document order: a result names its row
- * by its place among them.
- */
-export const ROWS = {
-  staging: '.staging-table > tbody > tr',
-  stagingLines: '.staging-table .sub-stages > li',
-  investigation: '.investigation-table td > ul > li, .investigation-table .investigation-lines > p',
-  abbreviations: '.abbreviation-table tr',
-} as const;
 
 const ABBREVIATIONS_SCREEN = 'abbreviations';
 
@@ -140,7 +103,7 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
       add('abbreviation', `${plainText(row.abbreviation)}: ${plainText(row.expansion)}`, place, {
         open: 'row',
         pageFile: entry.pageFile,
-        rows: ROWS.abbreviations,
+        rows: 'abbreviations',
         nth,
       }),
     );
@@ -155,14 +118,14 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
       add('staging', row(stage.code, stage.definition), place, {
         open: 'row',
         pageFile,
-        rows: ROWS.staging,
+        rows: 'staging',
         nth,
       });
       for (const sub of stage.lines ?? []) {
         add('staging', row(sub.code, sub.definition), place, {
           open: 'row',
           pageFile,
-          rows: ROWS.stagingLines,
+          rows: 'stagingLines',
           nth: line++,
         });
       }
@@ -173,7 +136,7 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
     content.sections
       .flatMap((section) => section.items)
       .forEach((item, nth) => {
-        const target: SearchTarget = { open: 'row', pageFile, rows: ROWS.investigation, nth };
+        const target: SearchTarget = { open: 'row', pageFile, rows: 'investigation', nth };
         add('investigation', shown('note' in item ? item.text : item), place, target);
         if ('note' in item) add('note', noteText(item.note), place, target);
       });
@@ -181,12 +144,13 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
 
   function pathway(pageFile: string, tree: PathwayScreen, screenPlace: string[]): void {
     const order = blocksInRenderOrder(tree);
+    const routes = routesOf(tree);
     for (const region of panelsOf(tree)) {
       const place = [...screenPlace, ...stageLabel(region)];
       const blocks = blocksOf(region.nodes);
       const top = blocks.find((block) => block.top) ?? blocks[0];
       for (const block of blocks) {
-        const route = routeTo(tree, block);
+        const route = routes.get(block);
         if (!route) continue;
         const target: SearchTarget = {
           open: 'walk',
@@ -237,3 +201,9 @@ function pressesOf(tree: PathwayScreen, route: BlockRoute): string[] {
     ...route.choices.map((choice) => choice.id),
   ];
 }
+
+/** Texts of the tables are markup (`&plusmn;`, `<br>`, lists): their text content, tags read as breaks. */
+export const plainText = (markup: string): string =>
+  decodeHTML(markup.replace(/<[^>]*>/g, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();

@@ -1,15 +1,6 @@
-import { ABBREVIATIONS } from '../content/info/abbreviations';
-import { NOTE_TEXTS } from '../content/notes';
-import { SCREEN_TABLE } from '../content/screens';
-import { SHELL_TEXTS } from '../content/text/shell';
 import type { AppServices } from '../shell/services';
-import { siteFolders } from '../shell/site-loader';
-import type { SiteModules } from '../shell/site-loader';
-import { siteMenuRows } from '../shell/site-menu';
-import { buildTable } from '../text/texts';
 import type { Language } from '../text/texts';
-import { buildSearchIndex } from './build-index';
-import type { IndexSources } from './build-index';
+import type { SearchEntry } from './entry';
 import { createSearchIndex } from './matcher';
 import type { SearchIndex } from './matcher';
 import { createResultOpener } from './open-result';
@@ -18,23 +9,24 @@ import '../styles/search.css';
 
 type SearchApp = Pick<AppServices, 'screens' | 'view' | 'nav' | 'texts' | 'platform'>;
 
-/**
- * The search screen. Its index is built from every site folder's tables, which load with it, so a new
- * site is searchable as soon as its folder exists; one index per language, built on first use.
- */
-export function registerSearch(app: SearchApp, modules: SiteModules): void {
+/** Each language's entries, written when the app is built from the site folders' tables (app-entries.ts). */
+const ENTRIES: Record<Language, () => Promise<{ default: SearchEntry[] }>> = {
+  en: () => import('virtual:search-entries-en'),
+  es: () => import('virtual:search-entries-es'),
+};
+
+/** The search screen, with the index of the chosen language made on its first use. */
+export function registerSearch(app: SearchApp): void {
   const indexes = new Map<Language, Promise<SearchIndex>>();
   const indexIn = (language: Language): Promise<SearchIndex> => {
     const known = indexes.get(language);
     if (known) return known;
-    const index = loadSources(modules).then((sources) =>
-      createSearchIndex(buildSearchIndex(sources, language)),
-    );
+    const index = ENTRIES[language]().then((entries) => createSearchIndex(entries.default));
     indexes.set(language, index);
-    // A folder that could not be fetched (offline before its first use) is tried again at the next visit.
+    // Entries that could not be fetched (offline before their first use) are tried again at the next visit.
     index.catch((error: unknown) => {
       indexes.delete(language);
-      app.platform.log.warn(`search index not built: ${String(error)}`);
+      app.platform.log.warn(`search index not loaded: ${String(error)}`);
     });
     return index;
   };
@@ -45,17 +37,4 @@ export function registerSearch(app: SearchApp, modules: SiteModules): void {
     indexIn,
     open: createResultOpener({ ...app, anim: app.platform.anim }),
   });
-}
-
-async function loadSources(modules: SiteModules): Promise<IndexSources> {
-  const folders = siteFolders(modules);
-  const loaded = await Promise.all(folders.map((folder) => folder.load()));
-  return {
-    screens: SCREEN_TABLE,
-    sites: new Map(folders.map((folder, n) => [folder.id, loaded[n]!])),
-    menuRows: siteMenuRows,
-    notes: NOTE_TEXTS,
-    abbreviations: ABBREVIATIONS,
-    texts: buildTable(SHELL_TEXTS, ...loaded.flatMap((site) => site.texts)),
-  };
 }

@@ -1,5 +1,5 @@
-import { ENTRY_KINDS } from './build-index';
-import type { SearchEntry } from './build-index';
+import { ENTRY_KINDS } from './entry';
+import type { SearchEntry } from './entry';
 import { isStageCode, placedWordsOf, wordsOf } from './words';
 
 /**
@@ -52,54 +52,73 @@ const EXACT = 3;
 const PREFIX = 2;
 const IN_PLACE = 1;
 
-interface Postings {
-  text: Set<number>;
-  place: Set<number>;
-}
-
 const NAME_KINDS = new Set(['site', 'screen']);
 
-export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
-  const postings = new Map<string, Postings>();
-  const post = (word: string, entry: number, field: keyof Postings): void => {
-    let posting = postings.get(word);
-    if (!posting) {
-      posting = { text: new Set(), place: new Set() };
-      postings.set(word, posting);
-    }
-    posting[field].add(entry);
-  };
-  entries.forEach((entry, n) => {
-    for (const word of indexWords(entry.text)) post(word, n, 'text');
-    for (const word of indexWords(entry.place.join(' '))) post(word, n, 'place');
-  });
-  const vocabulary = [...postings.keys()].sort();
+/** Words, sorted, each with the ids it stands in (in order, once each). */
+interface Postings {
+  ids: Map<string, number[]>;
+  sorted: string[];
+}
 
-  /** The words of the index that a term matches: itself, and those it begins unless it is a stage code. */
-  const wordsMatching = (term: string): string[] => {
-    if (isStageCode(term)) return postings.has(term) ? [term] : [];
-    let low = 0;
-    let high = vocabulary.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (vocabulary[mid]! < term) low = mid + 1;
-      else high = mid;
+function postings(add: (post: (word: string, id: number) => void) => void): Postings {
+  const ids = new Map<string, number[]>();
+  add((word, id) => {
+    const list = ids.get(word);
+    if (!list) ids.set(word, [id]);
+    else if (list.at(-1) !== id) list.push(id);
+  });
+  return { ids, sorted: [...ids.keys()].sort() };
+}
+
+/** The words of the postings that a term matches: itself, and those it begins unless it is a stage code. */
+function wordsMatching({ ids, sorted }: Postings, term: string): string[] {
+  if (isStageCode(term)) return ids.has(term) ? [term] : [];
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (sorted[mid]! < term) low = mid + 1;
+    else high = mid;
+  }
+  const found: string[] = [];
+  for (let i = low; i < sorted.length && sorted[i]!.startsWith(term); i += 1) found.push(sorted[i]!);
+  return found;
+}
+
+export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
+  // Many entries share a place, so places are indexed once each.
+  const places = new Map<string, number>();
+  const entriesAt: number[][] = [];
+  entries.forEach((entry, n) => {
+    const key = entry.place.join(' ');
+    let place = places.get(key);
+    if (place === undefined) {
+      place = entriesAt.length;
+      places.set(key, place);
+      entriesAt.push([]);
     }
-    const found: string[] = [];
-    for (let i = low; i < vocabulary.length && vocabulary[i]!.startsWith(term); i += 1)
-      found.push(vocabulary[i]!);
-    return found;
-  };
+    entriesAt[place]!.push(n);
+  });
+  const inTexts = postings((post) =>
+    entries.forEach((entry, n) => {
+      for (const word of indexWords(entry.text)) post(word, n);
+    }),
+  );
+  const inPlaces = postings((post) => {
+    for (const [key, place] of places) for (const word of indexWords(key)) post(word, place);
+  });
 
   const levelsOf = (term: string): Map<number, number> => {
     const levels = new Map<number, number>();
     const raise = (entry: number, level: number): void => {
       if ((levels.get(entry) ?? 0) < level) levels.set(entry, level);
     };
-    for (const word of wordsMatching(term)) {
-      const posting = postings.get(word)!;
-      for (const entry of posting.text) raise(entry, word === term ? EXACT : PREFIX);
-      for (const entry of posting.place) raise(entry, IN_PLACE);
+    for (const word of wordsMatching(inTexts, term)) {
+      for (const entry of inTexts.ids.get(word)!) raise(entry, word === term ? EXACT : PREFIX);
+    }
+    for (const word of wordsMatching(inPlaces, term)) {
+      for (const place of inPlaces.ids.get(word)!)
+        for (const entry of entriesAt[place]!) raise(entry, IN_PLACE);
     }
     return levels;
   };

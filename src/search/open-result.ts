@@ -2,7 +2,8 @@ import type { Animator } from '../platform/anim';
 import type { MainView, Screen } from '../platform/view';
 import type { Navigation } from '../shell/navigation';
 import type { ScreenRegistry } from '../shell/registry';
-import type { SearchTarget } from './build-index';
+import { ROWS } from './entry';
+import type { SearchTarget } from './entry';
 
 export interface ResultOpenerDeps {
   nav: Pick<Navigation, 'open' | 'onHomeReload'>;
@@ -31,7 +32,8 @@ export function createResultOpener(deps: ResultOpenerDeps): (target: SearchTarge
     if (!target || target.pageFile !== screen.pageFile) return;
     pending = undefined;
     if (target.open === 'walk') void walk(screen, target.presses, target.block);
-    if (target.open === 'row') void show(screen, screen.element.querySelectorAll(target.rows)[target.nth]);
+    if (target.open === 'row')
+      void show(screen, screen.element.querySelectorAll(ROWS[target.rows])[target.nth]);
   };
 
   const walk = async (screen: Screen, presses: readonly string[], block: number): Promise<void> => {

@@ -5,7 +5,7 @@ import type { MainView } from '../platform/view';
 import type { ScreenRegistry } from '../shell/registry';
 import { keyed, t } from '../text/texts';
 import type { Language, TextService } from '../text/texts';
-import type { SearchEntry, SearchTarget } from './build-index';
+import type { SearchEntry, SearchTarget } from './entry';
 import { matchedRanges } from './matcher';
 import type { SearchIndex } from './matcher';
 
@@ -18,6 +18,8 @@ export interface SearchScreenDeps {
 }
 
 const RESULTS_SHOWN = 50;
+/** Rows enough to fill a phone's screen: drawn at once; the others follow once that frame is drawn. */
+const FIRST_ROWS = 12;
 /** Longer texts (notes) show the stretch around their first match. */
 const EXCERPT_CHARS = 160;
 const EXCERPT_LEAD = 40;
@@ -35,13 +37,24 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
     const list = content.querySelector<HTMLUListElement>('.search-results')!;
     const empty = content.querySelector<HTMLElement>('.search-empty')!;
     let index: SearchIndex | undefined;
+    let drawn = 0;
     const draw = (): void => {
       if (!index) return;
       const query = input.value;
       const asked = query.trim() !== '';
       const found = asked ? index.search(query, RESULTS_SHOWN) : [];
-      list.replaceChildren(...found.map((entry) => resultRow(entry, query, deps.open)));
+      const rows = (entries: SearchEntry[]) => entries.map((entry) => resultRow(entry, query, deps.open));
+      list.replaceChildren(...rows(found.slice(0, FIRST_ROWS)));
       empty.hidden = !asked || found.length > 0;
+      // A later keystroke draws its own rows instead.
+      const drawing = ++drawn;
+      if (found.length > FIRST_ROWS) {
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (drawing === drawn) list.append(...rows(found.slice(FIRST_ROWS)));
+          }),
+        );
+      }
     };
     input.addEventListener('input', draw);
     // Typing may begin before the index is built; what has been typed is searched once it is.

@@ -32,20 +32,3 @@ export function placedWordsOf(text: string): PlacedWord[] {
  * never a longer one that starts with it.
  */
 export const isStageCode = (word: string): boolean => /^(?:i{1,3}|iv)(?:[a-c][1-3]?)?$/.test(word);
-
-/** Texts of the tables are markup (`&plusmn;`, `<br>`, lists): their text content, tags read as breaks. */
-export function plainText(markup: string): string {
-  const spaced = markup.replace(/<[^>]*>/g, ' ');
-  return collapse(spaced.includes('&') ? decodeEntities(spaced) : spaced);
-}
-
-const collapse = (text: string): string => text.replace(/\s+/g, ' ').trim();
-
-let decoder: HTMLTextAreaElement | undefined;
-
-/** A text area's content is text with character references only, so the parser decodes them all. */
-function decodeEntities(text: string): string {
-  decoder ??= document.createElement('textarea');
-  decoder.innerHTML = text;
-  return decoder.value;
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CERVIX_MANAGEMENT } from '../../../src/sites/cervix-uteri/management-tree';
 import { NO, YES, answer, answers, block, box, fixedBlock, topBlock } from '../../../src/pathway/kit';
-import { allNodes, blocksOf, identifierOf, routeTo } from '../../../src/pathway/tree-walk';
+import { allNodes, blocksOf, identifierOf, routesOf } from '../../../src/pathway/tree-walk';
 import type { BlockRoute } from '../../../src/pathway/tree-walk';
 import type { Block, PathwayScreen } from '../../../src/pathway/types';
 import { fixed } from '../../../src/text/texts';
@@ -71,17 +71,16 @@ describe('the route to a block', () => {
     ['a block two answers reveal: by the first', 'deep-info', [1, 'list-a', 'sub-1a', 'yes', 'via-yes']],
     ['a class block below a top block without id', 'two-info', [2, undefined, undefined, 'two']],
   ])('%s', (_what, identifier, expected) => {
-    expect(pressed(routeTo(TREE, blockOf(TREE, identifier)))).toEqual(expected);
+    expect(pressed(routesOf(TREE).get(blockOf(TREE, identifier)))).toEqual(expected);
   });
 
-  it('is none for a block that no answer reveals, or that stands in no panel', () => {
-    expect(routeTo(TREE, blockOf(TREE, 'orphan-info'))).toBeUndefined();
-    expect(routeTo(TREE, block('elsewhere', box(fixed('Elsewhere'))))).toBeUndefined();
+  it('is none for a block that no answer reveals', () => {
+    expect(routesOf(TREE).get(blockOf(TREE, 'orphan-info'))).toBeUndefined();
   });
 
   it('leads down the cervix IB1 tree to the one-step trachelectomy', () => {
     const target = blockOf(CERVIX_MANAGEMENT, 'stage1B-y-info-y-info-negative-info');
-    expect(pressed(routeTo(CERVIX_MANAGEMENT, target))).toEqual([
+    expect(pressed(routesOf(CERVIX_MANAGEMENT).get(target))).toEqual([
       1,
       'st1b',
       'st1b1',
@@ -92,11 +91,12 @@ describe('the route to a block', () => {
   });
 
   it('exists for every block of every management tree: taps reach them all', () => {
-    const unreachable = ALL_TREES.flatMap((tree) =>
-      blocksOf(allNodes(tree))
-        .filter((b) => routeTo(tree, b) === undefined)
-        .map((b) => `${tree.screen} ${identifierOf(b)}`),
-    );
+    const unreachable = ALL_TREES.flatMap((tree) => {
+      const routes = routesOf(tree);
+      return blocksOf(allNodes(tree))
+        .filter((b) => !routes.has(b))
+        .map((b) => `${tree.screen} ${identifierOf(b)}`);
+    });
     expect(unreachable).toEqual([]);
   });
 });

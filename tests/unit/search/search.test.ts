@@ -5,8 +5,10 @@ import { SCREEN_TABLE } from '../../../src/content/screens';
 import type { ScreenEntry } from '../../../src/content/screens';
 import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import type { PathwayScreen } from '../../../src/pathway/types';
-import { buildSearchIndex, ROWS } from '../../../src/search/build-index';
-import type { IndexSources, SearchEntry } from '../../../src/search/build-index';
+import { APP_ENTRIES } from '../../../src/search/app-entries';
+import { buildSearchIndex } from '../../../src/search/build-index';
+import type { IndexSources } from '../../../src/search/build-index';
+import type { SearchEntry } from '../../../src/search/entry';
 import { createSearchIndex, matchedRanges } from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
 import { siteMenuRows } from '../../../src/shell/site-menu';
@@ -23,9 +25,10 @@ const APP: IndexSources = {
   texts: arrLang,
 };
 
+// The entries the build writes for the app.
 const INDEXES = {
-  en: createSearchIndex(buildSearchIndex(APP, 'en')),
-  es: createSearchIndex(buildSearchIndex(APP, 'es')),
+  en: createSearchIndex(APP_ENTRIES.en),
+  es: createSearchIndex(APP_ENTRIES.es),
 };
 
 const shown = (entry: SearchEntry | undefined) => entry && [entry.text, entry.place.join(' › ')];
@@ -266,7 +269,7 @@ describe('the index builder', () => {
     expect(lvsi.target).toEqual({
       open: 'row',
       pageFile: 'abbreviations',
-      rows: ROWS.abbreviations,
+      rows: 'abbreviations',
       nth: ABBREVIATIONS.findIndex((row) => row.abbreviation === 'LVSI'),
     });
     const ib2 = entries.find(
@@ -276,7 +279,7 @@ describe('the index builder', () => {
     expect(ib2.target).toEqual({
       open: 'row',
       pageFile: 'site-index/cervix-uteri/zeva-staging',
-      rows: ROWS.stagingLines,
+      rows: 'stagingLines',
       nth: 3,
     });
   });
