@@ -6,9 +6,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 const SEARCH_ENTRIES = 'virtual:search-entries-';
 
 /**
- * The search index's entries of each language, one module per language. They are made from the app's
- * own tables (src/search/app-entries.ts), read through a server of this project that runs the modules
- * as the server side would, so the app loads only the entries, not every site's code, to search.
+ * The search index's entries of each language, one module per language. They are made once per build
+ * (or start of the development server) from the app's own tables (src/search/app-entries.ts), read
+ * through a server of this project that runs the modules as the server side would, so the app loads
+ * only the entries, not every site's code, to search.
  */
 function searchEntries(): Plugin {
   let entries: Promise<Record<string, unknown>> | undefined;
@@ -30,11 +31,13 @@ function searchEntries(): Plugin {
   };
   return {
     name: 'search-entries',
-    resolveId: (id) => (id.startsWith(SEARCH_ENTRIES) ? `\0${id}` : undefined),
+    // Resolved to a name of its own, which also names the file the build writes.
+    resolveId: (id) =>
+      id.startsWith(SEARCH_ENTRIES) ? `\0search-entries-${id.slice(SEARCH_ENTRIES.length)}` : undefined,
     async load(id) {
-      if (!id.startsWith(`\0${SEARCH_ENTRIES}`)) return undefined;
+      const language = /^\0search-entries-(\w+)$/.exec(id)?.[1];
+      if (!language) return undefined;
       entries ??= make();
-      const language = id.slice(SEARCH_ENTRIES.length + 1);
       // A JSON text parses faster than the same data written as code.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify((await entries)[language]))});`;
     },

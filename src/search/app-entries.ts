@@ -6,7 +6,7 @@ import { siteFolders } from '../shell/site-loader';
 import { siteMenuRows } from '../shell/site-menu';
 import { buildTable } from '../text/texts';
 import type { Language } from '../text/texts';
-import { buildSearchIndex } from './build-index';
+import { buildSearchEntries } from './build-entries';
 import type { SearchEntry } from './entry';
 
 async function appEntries(): Promise<Record<Language, SearchEntry[]>> {
@@ -20,7 +20,7 @@ async function appEntries(): Promise<Record<Language, SearchEntry[]>> {
     abbreviations: ABBREVIATIONS,
     texts: buildTable(SHELL_TEXTS, ...loaded.flatMap((site) => site.texts)),
   };
-  return { en: buildSearchIndex(sources, 'en'), es: buildSearchIndex(sources, 'es') };
+  return { en: buildSearchEntries(sources, 'en'), es: buildSearchEntries(sources, 'es') };
 }
 
 /**

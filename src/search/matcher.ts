@@ -70,9 +70,8 @@ function postings(add: (post: (word: string, id: number) => void) => void): Post
   return { ids, sorted: [...ids.keys()].sort() };
 }
 
-/** The words of the postings that a term matches: itself, and those it begins unless it is a stage code. */
-function wordsMatching({ ids, sorted }: Postings, term: string): string[] {
-  if (isStageCode(term)) return ids.has(term) ? [term] : [];
+/** The words of the postings that a term matches, found from where the term would stand in their order. */
+function wordsMatching({ sorted }: Postings, term: string): string[] {
   let low = 0;
   let high = sorted.length;
   while (low < high) {
@@ -81,7 +80,7 @@ function wordsMatching({ ids, sorted }: Postings, term: string): string[] {
     else high = mid;
   }
   const found: string[] = [];
-  for (let i = low; i < sorted.length && sorted[i]!.startsWith(term); i += 1) found.push(sorted[i]!);
+  for (let i = low; i < sorted.length && matches(sorted[i]!, term); i += 1) found.push(sorted[i]!);
   return found;
 }
 
@@ -126,21 +125,20 @@ export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex 
   return {
     search(query, limit) {
       const cache = new Map<string, Map<number, number>>();
-      const levels = (term: string) => cache.get(term) ?? cache.set(term, levelsOf(term)).get(term)!;
+      const levelsFor = (term: string) => cache.get(term) ?? cache.set(term, levelsOf(term)).get(term)!;
       // Per entry, the best reading: query words matched exactly in its text, then in its text at all.
       const best = new Map<number, { exact: number; inText: number }>();
       for (const terms of readings(query)) {
-        const [first, ...rest] = terms.map((term) => ({ term, levels: levels(term.word) }));
-        for (const [entry, level] of first?.levels ?? []) {
-          const all = [{ term: first!.term, level }];
-          for (const other of rest) {
-            const found = other.levels.get(entry);
-            if (found === undefined) break;
-            all.push({ term: other.term, level: found });
+        const matched = terms.map((term) => ({ term, levels: levelsFor(term.word) }));
+        candidates: for (const entry of matched[0]?.levels.keys() ?? []) {
+          let exact = 0;
+          let inText = 0;
+          for (const { term, levels } of matched) {
+            const level = levels.get(entry);
+            if (level === undefined) continue candidates;
+            if (level === EXACT) exact += term.span;
+            if (level >= PREFIX) inText += term.span;
           }
-          if (all.length !== terms.length) continue;
-          const exact = all.reduce((sum, m) => sum + (m.level === EXACT ? m.term.span : 0), 0);
-          const inText = all.reduce((sum, m) => sum + (m.level >= PREFIX ? m.term.span : 0), 0);
           const previous = best.get(entry);
           if (!previous || exact > previous.exact || (exact === previous.exact && inText > previous.inText)) {
             best.set(entry, { exact, inText });
@@ -179,8 +177,9 @@ export function matchedRanges(text: string, query: string): { start: number; end
   const marked = new Set<number>();
   words.forEach(({ word }, i) => {
     if (terms.some((term) => matches(word, term))) marked.add(i);
+    // Two words the query writes as one: the term reaches into the second word.
     const next = words[i + 1];
-    if (next && terms.some((term) => matches(word + next.word, term) && term.length > word.length)) {
+    if (next && terms.some((term) => term.length > word.length && matches(word + next.word, term))) {
       marked.add(i).add(i + 1);
     }
   });

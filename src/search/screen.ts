@@ -61,6 +61,7 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
     deps.indexIn(deps.texts.language() ?? 'en').then(
       (built) => {
         index = built;
+        // For the benchmark and the browser's performance tools: when the field can search.
         performance.mark('search-ready');
         draw();
       },

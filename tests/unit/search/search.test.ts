@@ -6,8 +6,8 @@ import type { ScreenEntry } from '../../../src/content/screens';
 import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import type { PathwayScreen } from '../../../src/pathway/types';
 import { APP_ENTRIES } from '../../../src/search/app-entries';
-import { buildSearchIndex } from '../../../src/search/build-index';
-import type { IndexSources } from '../../../src/search/build-index';
+import { buildSearchEntries } from '../../../src/search/build-entries';
+import type { IndexSources } from '../../../src/search/build-entries';
 import type { SearchEntry } from '../../../src/search/entry';
 import { createSearchIndex, matchedRanges } from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
@@ -226,7 +226,7 @@ describe('the index builder', () => {
     texts: buildTable(NEW_TEXTS),
   };
   const newEntries = (language: Language) =>
-    buildSearchIndex(withNewTree, language).filter((e) => e.target.pageFile === NEW_SCREEN.pageFile);
+    buildSearchEntries(withNewTree, language).filter((e) => e.target.pageFile === NEW_SCREEN.pageFile);
 
   it('indexes a tree added to the screen table, each text with its place and the presses that reach it', () => {
     expect(newEntries('en')).toEqual([
@@ -264,7 +264,7 @@ describe('the index builder', () => {
   });
 
   it('names the rows of tables and lists by their place among them', () => {
-    const entries = buildSearchIndex(APP, 'en');
+    const entries = buildSearchEntries(APP, 'en');
     const lvsi = entries.find((e) => e.text.startsWith('LVSI:'))!;
     expect(lvsi.target).toEqual({
       open: 'row',

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import type { Abbreviation } from '../content/info/abbreviations';
 import type { NoteText } from '../content/notes';
 import type { InvestigationContent, StagingContent } from '../content/reference';
@@ -10,7 +11,6 @@ import type { BlockRoute, PanelRegion } from '../pathway/tree-walk';
 import type { Block, Item, NoteRef, PathwayScreen } from '../pathway/types';
 import type { SiteModule } from '../shell/site-module';
 import type { Language, TextTable, Txt } from '../text/texts';
-import { decodeHTML } from 'entities';
 import type { EntryKind, SearchEntry, SearchTarget } from './entry';
 
 /** The tables the screens are drawn from; the index reads nothing else. */
@@ -27,7 +27,7 @@ export interface IndexSources {
 const ABBREVIATIONS_SCREEN = 'abbreviations';
 
 /** Every searchable text of the app in one language, each with its place and the way there. */
-export function buildSearchIndex(sources: IndexSources, language: Language): SearchEntry[] {
+export function buildSearchEntries(sources: IndexSources, language: Language): SearchEntry[] {
   const { texts } = sources;
   // As the screen shows it: the language's text, else the English, else the text built into the screen.
   const shown = (text: Txt): string =>
@@ -69,6 +69,7 @@ export function buildSearchIndex(sources: IndexSources, language: Language): Sea
   for (const entry of sources.screens) {
     const site = entry.site;
     if (!site) {
+      // The shell's screens that open from the home screen and the side panel, and the About screens.
       if (['site-list', 'personal-list', 'info'].includes(entry.kind)) {
         add('screen', shown(entry.title), [], { open: 'screen', pageFile: entry.pageFile });
       }
@@ -203,7 +204,7 @@ function pressesOf(tree: PathwayScreen, route: BlockRoute): string[] {
 }
 
 /** Texts of the tables are markup (`&plusmn;`, `<br>`, lists): their text content, tags read as breaks. */
-export const plainText = (markup: string): string =>
+const plainText = (markup: string): string =>
   decodeHTML(markup.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
