@@ -101,6 +101,56 @@ const LONGEST_CERVIX_WALK = [
   '#lvsi-abs-L4-y',
 ];
 
+// A fixed list of queries, typed one after another: words, prefixes, stage codes, several words, broad ones.
+const SEARCH_QUERIES = [
+  'trachelectomy',
+  'trache',
+  'LVSI',
+  'EMACO',
+  'IIIC1',
+  'IB',
+  'para aortic',
+  'paraaortic',
+  'radical hysterectomy',
+  'chemoradiation',
+  'brachy',
+  'fertility desired',
+  'sentinel lymph node',
+  'cisplatin',
+  'hCG',
+  'follow up',
+  'cervix management',
+  'stage',
+  'c',
+  'a',
+];
+
+/**
+ * From the input of a query's last letter to the end of the frame that draws its results: the letter
+ * comes at the start of a frame, so the figure is the work of that frame, not the wait for it.
+ */
+const keystrokeToResults = (page, query) =>
+  page.evaluate(async (typed) => {
+    const field = document.querySelector('.search-input');
+    const type = (value) => {
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const afterFrame = () => new Promise((done) => setTimeout(done, 0));
+    type(typed.slice(0, -1));
+    // The rows that follow the first frame are drawn before the next letter.
+    await frame();
+    await afterFrame();
+    await frame();
+    await afterFrame();
+    await frame();
+    const began = performance.now();
+    type(typed);
+    await afterFrame();
+    return performance.now() - began;
+  }, query);
+
 export const SCENARIOS = [
   {
     name: 'start-up',
@@ -154,6 +204,42 @@ export const SCENARIOS = [
           unit: 'B',
           beside: 'bytes',
           atMost: 350_000,
+        },
+      };
+    },
+  },
+  {
+    name: 'search',
+    async run({ page, base, loaded }) {
+      await start(page, base);
+      await page.waitForLoadState('networkidle');
+      const before = loaded.scriptCss;
+      await page.evaluate(() => {
+        addEventListener('click', () => performance.mark('tap'), { capture: true, once: true });
+      });
+      await screen(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.waitForFunction(() => performance.getEntriesByName('search-ready').length > 0);
+      const ready = await page.evaluate(
+        () =>
+          performance.getEntriesByName('search-ready')[0].startTime -
+          performance.getEntriesByName('tap').at(-1).startTime,
+      );
+      await page.waitForLoadState('networkidle');
+      const indexBytes = loaded.scriptCss - before;
+      let slowest = 0;
+      for (const query of SEARCH_QUERIES) slowest = Math.max(slowest, await keystrokeToResults(page, query));
+      return {
+        'search: tap to the field ready, index loaded (first time, code included)': {
+          value: ready,
+          unit: 'ms',
+        },
+        'search: slowest of 20 queries, keystroke to the end of the frame that draws its results': {
+          value: slowest,
+          unit: 'ms',
+        },
+        'search: JS and CSS loaded to search (its code and the index), gzip': {
+          value: indexBytes,
+          unit: 'B',
         },
       };
     },

@@ -1,4 +1,4 @@
-import { HOME_PAGE, SCREEN_TABLE } from './content/screens';
+import { HOME_PAGE, SCREEN_TABLE, SEARCH_PAGE } from './content/screens';
 import { SHELL_TEXTS } from './content/text/shell';
 import { createPathway } from './pathway';
 import { createPersonal } from './personal';
@@ -59,6 +59,8 @@ app.screens.lazy(
 );
 // Each site folder's code is its own chunk, loaded when one of its screens first opens.
 registerSites(app, import.meta.glob('./sites/*/index.ts'));
+// The search screen and its index load when it first opens.
+app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search.registerSearch(app)));
 registerTextApplication(
   view,
   texts,

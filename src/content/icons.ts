@@ -29,5 +29,6 @@ export const ICONS = {
   bin: svg('<path d="M4 7h16M9 7V4h6v3M6 7l1 14h10l1-14M10 11v6M14 11v6"/>'),
   info: svg('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
   rightArrow: svg('<path d="M5 12h14M13 6l6 6-6 6"/>'),
+  search: svg('<circle cx="11" cy="11" r="7"/><path d="M20 20l-4-4"/>'),
   close: svg('<path d="M6 6l12 12M18 6L6 18"/>'),
 } as const;

@@ -23,7 +23,8 @@ export type ScreenKind =
   | 'staging'
   | 'investigation'
   | 'pathway'
-  | 'custom';
+  | 'custom'
+  | 'search';
 
 /** A site screen that Recents records and that can be opened from the lists by its page key. */
 export interface PageRecord {
@@ -62,10 +63,12 @@ export interface ScreenEntry {
 }
 
 export const HOME_PAGE = 'dashboard';
+export const SEARCH_PAGE = 'search';
 
 /** Bar colour classes of the screens that are not a site's. */
 const SHELL_BAR = 'shell-bg';
 const INFO_BAR = 'gestational-bg';
+const SEARCH_BAR = 'search-bg';
 
 const shell = (
   pageFile: string,
@@ -170,6 +173,11 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     appliesTexts: true,
   }),
   shell('recents', 'recents', 'personal-list', t('recents', 'Recents'), 'reload-home', {
+    firstLevel: true,
+    appliesTexts: true,
+  }),
+  shell(SEARCH_PAGE, 'search', 'search', t('search', 'Search'), 'reload-home', {
+    bar: SEARCH_BAR,
     firstLevel: true,
     appliesTexts: true,
   }),

@@ -176,3 +176,49 @@ export function pressesOf(tree: PathwayScreen): Press[] {
     }),
   );
 }
+
+/**
+ * The presses that bring a block on screen as a user reaches it: the stage button, the sub-stage list
+ * and sub-stage button where the block stands in a sub-stage, then the answers whose reveals lead down
+ * to it from a block that shows with its panel.
+ */
+export interface BlockRoute {
+  stage?: Stage;
+  list?: SubStageList;
+  sub?: SubStage;
+  /** The first answer pressed first. */
+  choices: Choice[];
+}
+
+/** The route to every block of a screen that taps can show; a block no run of taps shows has none. */
+export function routesOf(tree: PathwayScreen): Map<Block, BlockRoute> {
+  const routes = new Map<Block, BlockRoute>();
+  for (const { stage, sub, nodes } of panelsOf(tree)) {
+    const blocks = blocksOf(nodes);
+    // Each identifier is reached by the first answer of the panel that reveals it.
+    const revealer = new Map<string, { block: Block; choice: Choice }>();
+    for (const block of blocks) {
+      for (const choice of choicesOf(block)) {
+        for (const identifier of choice.reveals ?? []) {
+          if (!revealer.has(identifier)) revealer.set(identifier, { block, choice });
+        }
+      }
+    }
+    const list = stage?.selector?.entries.find(
+      (entry): entry is SubStageList => isList(entry) && sub !== undefined && entry.subStages.includes(sub),
+    );
+    for (const target of blocks) {
+      const choices: Choice[] = [];
+      let block: Block | undefined = target;
+      // Up the tree to a block that shows with its panel; a loop or a dead end leaves no route.
+      while (block && !block.shown && choices.length <= blocks.length) {
+        const identifier = identifierOf(block);
+        const up = identifier === undefined ? undefined : revealer.get(identifier);
+        if (up) choices.unshift(up.choice);
+        block = up?.block;
+      }
+      if (block?.shown) routes.set(target, { stage, list, sub, choices });
+    }
+  }
+  return routes;
+}

@@ -47,5 +47,6 @@ export function announceScreen(element: HTMLElement, focus = true): void {
   const first = heading?.textContent?.trim();
   const isHome = `${first ?? ''} ${second ?? ''}` === PRODUCT;
   document.title = first && !isHome ? `${[first, second].filter(Boolean).join(' · ')} — ${PRODUCT}` : PRODUCT;
-  if (focus) heading?.focus({ preventScroll: true });
+  // A screen that put the focus somewhere of its own at page-init (a search field) keeps it there.
+  if (focus && !element.contains(document.activeElement)) heading?.focus({ preventScroll: true });
 }

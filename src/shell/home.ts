@@ -3,7 +3,7 @@ import { ICONS } from '../content/icons';
 import { BOTTOM_LOGOS, TOP_LOGOS, logoRow } from '../content/logos';
 import { keyed, t } from '../text/texts';
 import { fromHtml, iconButton } from '../platform/dom';
-import { HOME_PAGE } from '../content/screens';
+import { HOME_PAGE, SEARCH_PAGE } from '../content/screens';
 
 const TILES = [
   { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, opens: 'site-index/site-index' },
@@ -26,6 +26,11 @@ export function registerHome(app: Pick<AppServices, 'screens' | 'nav'>, openPane
     for (const tile of content.querySelectorAll<HTMLElement>('[data-opens]')) {
       tile.addEventListener('click', () => app.nav.open(tile.dataset.opens!));
     }
-    return { content, leading: iconButton('nav-menu', 'Menu', ICONS.menu, openPanel) };
+    // Its name is a keyed text, so that it follows the chosen language.
+    const search = fromHtml(
+      `<button type="button" class="icon-button nav-search">${ICONS.search}${keyed(t('search', 'Search'), 'span', 'class="visually-hidden"')}</button>`,
+    );
+    search.addEventListener('click', () => app.nav.open(SEARCH_PAGE));
+    return { content, leading: iconButton('nav-menu', 'Menu', ICONS.menu, openPanel), actions: [search] };
   });
 }

@@ -2,6 +2,7 @@ import type { AppServices } from './services';
 
 type PanelApp = Pick<AppServices, 'nav' | 'view' | 'platform' | 'texts'>;
 import { ICONS } from '../content/icons';
+import { SEARCH_PAGE } from '../content/screens';
 import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
 import { keyed, t } from '../text/texts';
@@ -25,6 +26,7 @@ const ENTRIES: PanelEntry[] = [
       if (app.view.depth() > 1) app.nav.reloadHome();
     },
   },
+  { text: t('search', 'Search'), icon: ICONS.search, act: opens(SEARCH_PAGE) },
   { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, act: opens('site-index/site-index') },
   { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, act: opens('staging/staging') },
   { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },

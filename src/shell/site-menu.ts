@@ -32,17 +32,19 @@ export interface SiteMenuDeps {
   anim: Animator;
 }
 
-/** A site menu: its first two rows are always the staging table and the investigations. */
+/** A site menu's rows: the first two are always the staging table and the investigations. */
+export const siteMenuRows = (site: SiteId, rows: readonly MenuRow[]): MenuRow[] => [
+  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: `site-index/${site}/zeva-staging` },
+  {
+    text: t('investigation', 'Investigation'),
+    icon: ICONS.investigation,
+    opens: `site-index/${site}/investigation`,
+  },
+  ...rows,
+];
+
 function defineSiteMenu(deps: SiteMenuDeps, site: SiteId, pageFile: string, rows: readonly MenuRow[]): void {
-  const all: MenuRow[] = [
-    { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: `site-index/${site}/zeva-staging` },
-    {
-      text: t('investigation', 'Investigation'),
-      icon: ICONS.investigation,
-      opens: `site-index/${site}/investigation`,
-    },
-    ...rows,
-  ];
+  const all = siteMenuRows(site, rows);
   deps.screens.define(pageFile, () => {
     const content = fromHtml(
       `<ul class="site-menu">${all.map((r) => `<li>${row(r, site, 0)}</li>`).join('')}</ul>`,

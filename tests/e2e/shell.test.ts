@@ -121,6 +121,7 @@ test.describe('language switch', () => {
     await panel.getByText('Spanish').click();
     await expect(panel.locator('.panel-entry')).toHaveText([
       'Inicio',
+      'Buscar',
       'Índice de localizaciones',
       'Estadificación ZEVA',
       'Marcadores',

@@ -34,6 +34,8 @@ export const SHELL_TEXTS = {
   followUp: { en: 'Follow up', es: 'Seguimiento' },
   refer: { en: 'Refer', es: 'Referir' },
   observ: { en: 'Observe', es: 'Observar' },
+  search: { en: 'Search', es: 'Buscar' },
+  noResults: { en: 'No results', es: 'Sin resultados' },
   clickhere: {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para la estadificación interactiva',

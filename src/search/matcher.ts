@@ -1,0 +1,187 @@
+import { ENTRY_KINDS } from './entry';
+import type { SearchEntry } from './entry';
+import { isStageCode, placedWordsOf, wordsOf } from './words';
+
+/**
+ * Matching as a person expects it: every word of the query must match a word of the entry (its text,
+ * or the site, screen and stage it stands in), whole or as its beginning; a stage code only whole.
+ * Spaces and hyphens are alike, and so is writing two words as one ("para aortic", "para-aortic",
+ * "paraaortic").
+ */
+
+export interface SearchIndex {
+  /** The best entries first. */
+  search(query: string, limit: number): SearchEntry[];
+}
+
+/** A word of the query, or two or more written as one, and how many of the query's words it stands for. */
+interface Term {
+  word: string;
+  span: number;
+}
+
+/** Joining words is tried across the first few gaps only: each gap doubles the ways to read a query. */
+const JOINED_GAPS = 4;
+
+/** Every way to read the query: its words, with each neighbouring pair kept apart or written as one. */
+function readings(query: string): Term[][] {
+  const words = wordsOf(query);
+  let readings: Term[][] = words.length ? [[{ word: words[0]!, span: 1 }]] : [];
+  words.slice(1).forEach((word, gap) => {
+    readings = readings.flatMap((terms) => {
+      const apart = [...terms, { word, span: 1 }];
+      if (gap >= JOINED_GAPS) return [apart];
+      const last = terms.at(-1)!;
+      return [apart, [...terms.slice(0, -1), { word: last.word + word, span: last.span + 1 }]];
+    });
+  });
+  return readings;
+}
+
+const matches = (word: string, term: string): boolean =>
+  word === term || (!isStageCode(term) && word.startsWith(term));
+
+/** A text's words, and each neighbouring pair written as one ("para-aortic" is also "paraaortic"). */
+function indexWords(text: string): string[] {
+  const words = wordsOf(text);
+  return [...words, ...words.slice(1).map((word, i) => words[i] + word)];
+}
+
+/** How well a term matched an entry: exactly in its text, as a prefix there, or only in its place. */
+const EXACT = 3;
+const PREFIX = 2;
+const IN_PLACE = 1;
+
+const NAME_KINDS = new Set(['site', 'screen']);
+
+/** Words, sorted, each with the ids it stands in (in order, once each). */
+interface Postings {
+  ids: Map<string, number[]>;
+  sorted: string[];
+}
+
+function postings(add: (post: (word: string, id: number) => void) => void): Postings {
+  const ids = new Map<string, number[]>();
+  add((word, id) => {
+    const list = ids.get(word);
+    if (!list) ids.set(word, [id]);
+    else if (list.at(-1) !== id) list.push(id);
+  });
+  return { ids, sorted: [...ids.keys()].sort() };
+}
+
+/** The words of the postings that a term matches, found from where the term would stand in their order. */
+function wordsMatching({ sorted }: Postings, term: string): string[] {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (sorted[mid]! < term) low = mid + 1;
+    else high = mid;
+  }
+  const found: string[] = [];
+  for (let i = low; i < sorted.length && matches(sorted[i]!, term); i += 1) found.push(sorted[i]!);
+  return found;
+}
+
+export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
+  // Many entries share a place, so places are indexed once each.
+  const places = new Map<string, number>();
+  const entriesAt: number[][] = [];
+  entries.forEach((entry, n) => {
+    const key = entry.place.join(' ');
+    let place = places.get(key);
+    if (place === undefined) {
+      place = entriesAt.length;
+      places.set(key, place);
+      entriesAt.push([]);
+    }
+    entriesAt[place]!.push(n);
+  });
+  const inTexts = postings((post) =>
+    entries.forEach((entry, n) => {
+      for (const word of indexWords(entry.text)) post(word, n);
+    }),
+  );
+  const inPlaces = postings((post) => {
+    for (const [key, place] of places) for (const word of indexWords(key)) post(word, place);
+  });
+
+  const levelsOf = (term: string): Map<number, number> => {
+    const levels = new Map<number, number>();
+    const raise = (entry: number, level: number): void => {
+      if ((levels.get(entry) ?? 0) < level) levels.set(entry, level);
+    };
+    for (const word of wordsMatching(inTexts, term)) {
+      for (const entry of inTexts.ids.get(word)!) raise(entry, word === term ? EXACT : PREFIX);
+    }
+    for (const word of wordsMatching(inPlaces, term)) {
+      for (const place of inPlaces.ids.get(word)!)
+        for (const entry of entriesAt[place]!) raise(entry, IN_PLACE);
+    }
+    return levels;
+  };
+
+  return {
+    search(query, limit) {
+      const cache = new Map<string, Map<number, number>>();
+      const levelsFor = (term: string) => cache.get(term) ?? cache.set(term, levelsOf(term)).get(term)!;
+      // Per entry, the best reading: query words matched exactly in its text, then in its text at all.
+      const best = new Map<number, { exact: number; inText: number }>();
+      for (const terms of readings(query)) {
+        const matched = terms.map((term) => ({ term, levels: levelsFor(term.word) }));
+        candidates: for (const entry of matched[0]?.levels.keys() ?? []) {
+          let exact = 0;
+          let inText = 0;
+          for (const { term, levels } of matched) {
+            const level = levels.get(entry);
+            if (level === undefined) continue candidates;
+            if (level === EXACT) exact += term.span;
+            if (level >= PREFIX) inText += term.span;
+          }
+          const previous = best.get(entry);
+          if (!previous || exact > previous.exact || (exact === previous.exact && inText > previous.inText)) {
+            best.set(entry, { exact, inText });
+          }
+        }
+      }
+      const rank = (entry: number) => {
+        const { kind, text } = entries[entry]!;
+        const score = best.get(entry)!;
+        return [
+          NAME_KINDS.has(kind) ? 0 : 1,
+          -score.exact,
+          -score.inText,
+          ENTRY_KINDS.indexOf(kind),
+          text.length,
+          entry,
+        ];
+      };
+      return [...best.keys()]
+        .map((entry) => ({ entry, rank: rank(entry) }))
+        .sort((a, b) => {
+          for (let i = 0; i < a.rank.length; i += 1)
+            if (a.rank[i] !== b.rank[i]) return a.rank[i]! - b.rank[i]!;
+          return 0;
+        })
+        .slice(0, limit)
+        .map(({ entry }) => entries[entry]!);
+    },
+  };
+}
+
+/** Where the query's words stand in a text as shown: the ranges to emphasise, in order. */
+export function matchedRanges(text: string, query: string): { start: number; end: number }[] {
+  const terms = [...new Set(readings(query).flatMap((terms) => terms.map((term) => term.word)))];
+  const words = placedWordsOf(text);
+  const marked = new Set<number>();
+  words.forEach(({ word }, i) => {
+    if (terms.some((term) => matches(word, term))) marked.add(i);
+    // Two words the query writes as one: the term reaches into the second word.
+    const next = words[i + 1];
+    if (next && terms.some((term) => term.length > word.length && matches(word + next.word, term))) {
+      marked.add(i).add(i + 1);
+    }
+  });
+  return [...marked].sort((a, b) => a - b).map((i) => ({ start: words[i]!.start, end: words[i]!.end }));
+}

@@ -1,0 +1,122 @@
+import { ICONS } from '../content/icons';
+import { SEARCH_PAGE } from '../content/screens';
+import { fromHtml } from '../platform/dom';
+import type { MainView } from '../platform/view';
+import type { ScreenRegistry } from '../shell/registry';
+import { keyed, t } from '../text/texts';
+import type { Language, TextService } from '../text/texts';
+import type { SearchEntry, SearchTarget } from './entry';
+import { matchedRanges } from './matcher';
+import type { SearchIndex } from './matcher';
+
+export interface SearchScreenDeps {
+  screens: Pick<ScreenRegistry, 'define' | 'entry'>;
+  view: Pick<MainView, 'onPageInit'>;
+  texts: Pick<TextService, 'language'>;
+  indexIn(language: Language): Promise<SearchIndex>;
+  open(target: SearchTarget): void;
+}
+
+const RESULTS_SHOWN = 50;
+/** Rows enough to fill a phone's screen: drawn at once; the others follow once that frame is drawn. */
+const FIRST_ROWS = 12;
+/** Longer texts (notes) show the stretch around their first match. */
+const EXCERPT_CHARS = 160;
+const EXCERPT_LEAD = 40;
+const PLACE_SEPARATOR = ' › ';
+
+/** The search screen: one field, the results as the user types, each opening its place. */
+export function defineSearchScreen(deps: SearchScreenDeps): void {
+  deps.screens.define(SEARCH_PAGE, () => {
+    const content = fromHtml(`<div class="search-page">
+      <label class="search-field">${ICONS.search}${keyed(t('search', 'Search'), 'span', 'class="visually-hidden"')}<input type="search" class="search-input" autocomplete="off" spellcheck="false" enterkeyhint="search"></label>
+      <ul class="search-results"></ul>
+      ${keyed(t('noResults', 'No results'), 'p', 'class="search-empty" role="status" hidden')}
+    </div>`);
+    const input = content.querySelector<HTMLInputElement>('.search-input')!;
+    const list = content.querySelector<HTMLUListElement>('.search-results')!;
+    const empty = content.querySelector<HTMLElement>('.search-empty')!;
+    let index: SearchIndex | undefined;
+    let drawn = 0;
+    const draw = (): void => {
+      if (!index) return;
+      const query = input.value;
+      const asked = query.trim() !== '';
+      const found = asked ? index.search(query, RESULTS_SHOWN) : [];
+      const rows = (entries: SearchEntry[]) => entries.map((entry) => resultRow(entry, query, deps.open));
+      list.replaceChildren(...rows(found.slice(0, FIRST_ROWS)));
+      empty.hidden = !asked || found.length > 0;
+      // A later keystroke draws its own rows instead.
+      const drawing = ++drawn;
+      if (found.length > FIRST_ROWS) {
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (drawing === drawn) list.append(...rows(found.slice(FIRST_ROWS)));
+          }),
+        );
+      }
+    };
+    input.addEventListener('input', draw);
+    // Typing may begin before the index is built; what has been typed is searched once it is.
+    deps.indexIn(deps.texts.language() ?? 'en').then(
+      (built) => {
+        index = built;
+        // For the benchmark and the browser's performance tools: when the field can search.
+        performance.mark('search-ready');
+        draw();
+      },
+      // The failure is logged where the index is built; the field stays without results.
+      () => undefined,
+    );
+    return { content };
+  });
+  deps.view.onPageInit(deps.screens.entry(SEARCH_PAGE)!.name, (screen) =>
+    screen.element.querySelector<HTMLInputElement>('.search-input')?.focus(),
+  );
+}
+
+function resultRow(entry: SearchEntry, query: string, open: (target: SearchTarget) => void): HTMLLIElement {
+  const row = document.createElement('li');
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'search-result';
+  const text = document.createElement('span');
+  text.className = 'search-text';
+  text.append(...emphasised(excerptOf(entry.text, query), query));
+  button.append(text);
+  if (entry.place.length) {
+    const place = document.createElement('span');
+    place.className = 'search-place';
+    place.textContent = entry.place.join(PLACE_SEPARATOR);
+    button.append(place);
+  }
+  button.addEventListener('click', () => open(entry.target));
+  row.append(button);
+  return row;
+}
+
+/** The text as text nodes, its matched words in `mark`: nothing of the query or the text is parsed. */
+function emphasised(text: string, query: string): Node[] {
+  const nodes: Node[] = [];
+  let at = 0;
+  for (const { start, end } of matchedRanges(text, query)) {
+    if (start > at) nodes.push(document.createTextNode(text.slice(at, start)));
+    const mark = document.createElement('mark');
+    mark.textContent = text.slice(start, end);
+    nodes.push(mark);
+    at = end;
+  }
+  if (at < text.length) nodes.push(document.createTextNode(text.slice(at)));
+  return nodes;
+}
+
+function excerptOf(text: string, query: string): string {
+  if (text.length <= EXCERPT_CHARS) return text;
+  const first = matchedRanges(text, query)[0]?.start ?? 0;
+  // Cut at spaces, so that no word is shown in part.
+  const space = text.indexOf(' ', first - EXCERPT_LEAD);
+  const from = first > EXCERPT_LEAD && space >= 0 && space < first ? space + 1 : 0;
+  const cut = text.lastIndexOf(' ', from + EXCERPT_CHARS);
+  const to = cut > first ? cut : text.length;
+  return `${from > 0 ? '… ' : ''}${text.slice(from, to)}${to < text.length ? ' …' : ''}`;
+}
