@@ -151,6 +151,75 @@ const keystrokeToResults = (page, query) =>
     return performance.now() - began;
   }, query);
 
+/**
+ * The management screens not walked above, each from the home screen through its menu: a walk down
+ * the last answer of each block, then a note box, so that every kind of tap is timed on each.
+ */
+const MENU_PATHS = {
+  'endometrium-type': ['Endometrium', 'Management', 'Endometrioid Type'],
+  'non-endometrium-type': ['Endometrium', 'Management', 'Non-endometrioid Type'],
+  'ovary-epithelial': ['Ovary, Peritoneum & Fallopian Tube', 'Management', 'Epithelial Ovarian Cancer'],
+  'initial-surgery': [
+    'Ovary, Peritoneum & Fallopian Tube',
+    'Management',
+    'Germ Cell Tumours',
+    'Initial Surgery',
+  ],
+  'prior-surgery': ['Ovary, Peritoneum & Fallopian Tube', 'Management', 'Germ Cell Tumours', 'Prior Surgery'],
+  'sexcord-stromal': ['Ovary, Peritoneum & Fallopian Tube', 'Management', 'Sex cord-Stromal Tumours'],
+  'uterine-history': ['Uterine Sarcoma', 'Management', 'History of Previous Surgery'],
+  'primary-surgery': ['Uterine Sarcoma', 'Management', 'Primary Surgery'],
+  'vulva-management': ['Vulva', 'Management'],
+};
+
+async function closeNote(page) {
+  const note = page.locator('dialog[open] button');
+  if (await note.count()) await note.last().click();
+}
+
+/** Down the tree: the first stage, then six times the last answer on screen, then the first note box. */
+async function walkDown(page) {
+  const stage = screen(page).locator('.pw-stage').first();
+  if (await stage.count()) await stage.click();
+  await settle(page);
+  await closeNote(page);
+  for (let step = 0; step < 6; step += 1) {
+    const answer = screen(page).locator('.pw-choice:visible:not(.pw-chosen)').last();
+    if (!(await answer.count())) break;
+    await answer.click();
+    await closeNote(page);
+    await settle(page);
+  }
+  const noted = screen(page).locator('.pw-press:visible').first();
+  if (await noted.count()) {
+    await noted.click();
+    await closeNote(page);
+  }
+}
+
+const otherManagementScreens = Object.entries(MENU_PATHS).map(([name, path]) => ({
+  name,
+  async run({ page, base }) {
+    await timeTaps(page);
+    await start(page, base);
+    await walk(page, ['Site Index', ...path]);
+    await screen(page)
+      .locator(`[data-screen="${name}"]`)
+      .or(page.locator(`.screen[data-screen="${name}"]`))
+      .first()
+      .waitFor();
+    await page.evaluate(() => (window.__taps = []));
+    await walkDown(page);
+    return {
+      [`${name}: longest tap handler, note taps included`]: {
+        value: await longestTap(page),
+        unit: 'ms',
+        tap: true,
+      },
+    };
+  },
+}));
+
 export const SCENARIOS = [
   {
     name: 'start-up',
@@ -232,10 +301,12 @@ export const SCENARIOS = [
         'search: tap to the field ready, index loaded (first time, code included)': {
           value: ready,
           unit: 'ms',
+          atMost: 150,
         },
         'search: slowest of 20 queries, keystroke to the end of the frame that draws its results': {
           value: slowest,
           unit: 'ms',
+          atMost: 30,
         },
         'search: JS and CSS loaded to search (its code and the index), gzip': {
           value: indexBytes,
@@ -305,4 +376,5 @@ export const SCENARIOS = [
       };
     },
   },
+  ...otherManagementScreens,
 ];

@@ -264,7 +264,10 @@ export function createPathwayRules(deps: RulesDeps) {
         if (reveals.length) answers.push({ button, reveals });
         bind(button, () => {
           choose(tree, screen, place);
-          afterAnimations(screen).then(() => scrollIntoView(reveals.at(-1), screen));
+          // Once the reveal has slid in; asked after the tap, as listing a screen's animations costs a style pass.
+          requestAnimationFrame(() =>
+            afterAnimations(screen).then(() => scrollIntoView(reveals.at(-1), screen)),
+          );
         });
       }
       const pressBoxes = itemsOf(block.items).flatMap((item) =>
