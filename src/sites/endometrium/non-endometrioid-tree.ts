@@ -2,7 +2,7 @@ import { answer, block, box, chain, fourWay, topBlock } from '../../pathway/kit'
 import type { PathwayScreen } from '../../pathway/types';
 import { text } from './texts';
 
-const P = 'non-endometrium-type';
+const ID_PREFIX = 'non-endometrium-type';
 
 /** The four types, left to right, each with its adjuvant treatment. */
 const TYPES = [
@@ -11,16 +11,16 @@ const TYPES = [
   { type: text('nonEndoStageIB'), treatment: text('EBRTChemoth') },
   { type: text('CarcinoSarcoUndif'), treatment: text('ChemotherRT') },
 ];
-const treatmentBlock = (index: number): string => `${P}-${index + 1}-info`;
+const treatmentBlock = (index: number): string => `${ID_PREFIX}-${index + 1}-info`;
 
 /**
  * High-risk non-endometrioid cancers: the common staging step, then the four types side by side, each
  * treatment under its own type. No stage row and no path: the types only reveal and hide.
  */
 export const NON_ENDOMETRIOID_TYPE: PathwayScreen = {
-  screen: P,
+  screen: ID_PREFIX,
   site: 'endometrium',
-  prefix: P,
+  prefix: ID_PREFIX,
   options: { recordsPath: false },
   panel: {
     content: [

@@ -7,12 +7,12 @@ import { text } from './texts';
 /** Ovarian germ cell tumours at the first surgery, stage by stage; stage I by its sub-stages. */
 
 const PREFIX = 'ovary-initial-surgery';
-const ST1 = `${PREFIX}-st1`;
+const STAGE_I_PREFIX = `${PREFIX}-st1`;
 
 const ADJUVANT_BEP = box(text('AdjuChemoForthree'));
 const STAGING_HYSTERECTOMY = box(text('PeritCytoHysterBil'));
 
-const desired = `${ST1}-desired-info`;
+const desired = `${STAGE_I_PREFIX}-desired-info`;
 const unilateral = `${desired}-unilateral-info`;
 
 const stageIA1C: Block[] = [
@@ -21,7 +21,7 @@ const stageIA1C: Block[] = [
     ...ask(
       text('StageIA1C'),
       answer(text('ferltyDesired'), desired),
-      answer(text('ferltyNotDesired'), `${ST1}-notdesired-info`),
+      answer(text('ferltyNotDesired'), `${STAGE_I_PREFIX}-notdesired-info`),
     ),
   ),
   block(
@@ -42,7 +42,7 @@ const stageIA1C: Block[] = [
     `${desired}-bilateral-info`,
     ...chain(box(text('BilatSalOopUter')), ADJUVANT_BEP, followUp('followupEndometrium2')),
   ),
-  block(`${ST1}-notdesired-info`, ...chain(STAGING_HYSTERECTOMY, ADJUVANT_BEP)),
+  block(`${STAGE_I_PREFIX}-notdesired-info`, ...chain(STAGING_HYSTERECTOMY, ADJUVANT_BEP)),
 ];
 
 /** Stages IB and II: a fixed chain under the stage's name, nothing to choose. */
@@ -93,7 +93,7 @@ const stages: Stage[] = [
   {
     n: 1,
     selector: {
-      cls: `${ST1}-level1`,
+      cls: `${STAGE_I_PREFIX}-level1`,
       prompt: fixed('Please select a stage below.'),
       entries: stageISubStages,
     },

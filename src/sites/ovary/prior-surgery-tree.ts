@@ -5,24 +5,24 @@ import { text } from './texts';
 
 /** Ovarian germ cell tumours after surgery elsewhere: one panel, no stage buttons. */
 
-const P = 'ovary-prior-surgery-stage1';
+const ID_PREFIX = 'ovary-prior-surgery-stage1';
 
 const leaf = (id: string, step: Item): Block => block(id, ...chain(step));
 
-const compete = `${P}-compete-info`;
+const compete = `${ID_PREFIX}-compete-info`;
 // The blocks under `compete-info` are named after `compete` alone, without the block's `-info`.
-const anyStage = `${P}-compete-anystage-info`;
+const anyStage = `${ID_PREFIX}-compete-anystage-info`;
 const residual = `${anyStage}-residual-info`;
 
 const completelyStaged: Block[] = [
   block(
     compete,
     ...answers(
-      answer(text('StageIDysgerOrStage'), `${P}-compete-stageI-info`),
+      answer(text('StageIDysgerOrStage'), `${ID_PREFIX}-compete-stageI-info`),
       answer(text('AnyStageEmbTumour'), anyStage),
     ),
   ),
-  leaf(`${P}-compete-stageI-info`, box(OBSERVE)),
+  leaf(`${ID_PREFIX}-compete-stageI-info`, box(OBSERVE)),
   block(
     anyStage,
     ...chain(box(text('Chemoth'))),
@@ -53,7 +53,7 @@ const completelyStaged: Block[] = [
  * imaging is positive. The histologies differ only in the step for negative imaging.
  */
 function histologyBranch(histology: 'dysgerm' | 'embry', negativeImaging: Item): Block[] {
-  const h = `${P}-incompete-info-${histology}-info`;
+  const h = `${ID_PREFIX}-incompete-info-${histology}-info`;
   const positive = `${h}-positive-info`;
   return [
     block(
@@ -80,10 +80,10 @@ function histologyBranch(histology: 'dysgerm' | 'embry', negativeImaging: Item):
 
 const incompletelyStaged: Block[] = [
   block(
-    `${P}-incompete-info`,
+    `${ID_PREFIX}-incompete-info`,
     ...answers(
-      answer(text('DysgerOrGradeI'), `${P}-incompete-info-dysgerm-info`),
-      answer(text('EmbryEndSinusTumour'), `${P}-incompete-info-embry-info`),
+      answer(text('DysgerOrGradeI'), `${ID_PREFIX}-incompete-info-dysgerm-info`),
+      answer(text('EmbryEndSinusTumour'), `${ID_PREFIX}-incompete-info-embry-info`),
     ),
   ),
   ...histologyBranch('dysgerm', box(OBSERVE)),
@@ -96,14 +96,14 @@ export const GCT_PRIOR_SURGERY: PathwayScreen = {
   prefix: 'ovary-prior-surgery',
   report: { name: 'GCT Prior Surgery', suffix: '0' },
   panel: {
-    id: P,
+    id: ID_PREFIX,
     content: [
       topBlock(
         'GCT_Prior_Surgery_0',
         ...ask(
           fixed('Prior surgery'),
           answer(fixed('Completely surgically staged'), compete),
-          answer(fixed('Incompletely surgically staged'), `${P}-incompete-info`),
+          answer(fixed('Incompletely surgically staged'), `${ID_PREFIX}-incompete-info`),
         ),
       ),
       ...completelyStaged,

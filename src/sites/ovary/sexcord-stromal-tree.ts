@@ -17,12 +17,12 @@ import { text } from './texts';
 
 /** Malignant sex cord-stromal tumours: one panel, no stage buttons. */
 
-const P = 'ovary-sexcord-stromal-stage1';
+const ID_PREFIX = 'ovary-sexcord-stromal-stage1';
 const FOLLOW_UP_NOTE = 'followupEndometrium2';
 
 /** Surgery and the risk groups; the two branches differ only in their identifiers. */
 function riskBranch(branch: 'stageIA' | 'allother'): Block[] {
-  const b = `${P}-${branch}-info`;
+  const b = `${ID_PREFIX}-${branch}-info`;
   return [
     block(
       b,
@@ -45,14 +45,14 @@ export const SEX_CORD_STROMAL_TUMOURS: PathwayScreen = {
   prefix: 'ovary-sexcord-stromal',
   report: { name: 'Sex cord Stromal Tumours', suffix: '' },
   panel: {
-    id: P,
+    id: ID_PREFIX,
     content: [
       topBlock(
         'Sex_cord_Stromal_Tumours_',
         ...ask(
           fixed('Malignant sex cord-stromal tumours'),
-          answer(fixed('Stage IA/IC Fertility desired'), `${P}-stageIA-info`),
-          answer(fixed('All others'), `${P}-allother-info`),
+          answer(fixed('Stage IA/IC Fertility desired'), `${ID_PREFIX}-stageIA-info`),
+          answer(fixed('All others'), `${ID_PREFIX}-allother-info`),
         ),
       ),
       ...riskBranch('stageIA'),

@@ -4,7 +4,7 @@ import { text } from './texts';
 
 /** Sarcoma found after earlier surgery: one panel, no stage buttons, no report. */
 
-const P = 'uterine-history-stage1';
+const ID_PREFIX = 'uterine-history-stage1';
 
 const IMAGING = box(text('ImagByCECTAbd'));
 const MANAGEMENT_AS_PER_STAGE = box(text('FurtherPostOperat'));
@@ -14,41 +14,50 @@ export const UTERINE_HISTORY: PathwayScreen = {
   site: 'uterine',
   prefix: 'uterine-history',
   panel: {
-    id: P,
+    id: ID_PREFIX,
     content: [
       topBlock(
         null,
         ...ask(
           text('HisOfPrevSur'),
-          answer(text('DiagAfterHysterOrSupra'), `${P}-SCH-info`),
-          answer(text('DiagAfterMyom'), `${P}-myomectomy-info`),
+          answer(text('DiagAfterHysterOrSupra'), `${ID_PREFIX}-SCH-info`),
+          answer(text('DiagAfterMyom'), `${ID_PREFIX}-myomectomy-info`),
         ),
       ),
       block(
-        `${P}-SCH-info`,
+        `${ID_PREFIX}-SCH-info`,
         ...chain(IMAGING),
         ...answers(
-          answer(text('ResidTumourCer'), `${P}-SCH-info-residualTumor-info`),
-          answer(text('ResidTubeOrOvary'), `${P}-SCH-info-residualtube-info`),
+          answer(text('ResidTumourCer'), `${ID_PREFIX}-SCH-info-residualTumor-info`),
+          answer(text('ResidTubeOrOvary'), `${ID_PREFIX}-SCH-info-residualtube-info`),
         ),
       ),
-      block(`${P}-SCH-info-residualTumor-info`, ...chain(box(text('ConsiderRe')), MANAGEMENT_AS_PER_STAGE)),
-      block(`${P}-SCH-info-residualtube-info`, ...chain(box(text('ConsiderRe')), MANAGEMENT_AS_PER_STAGE)),
       block(
-        `${P}-myomectomy-info`,
+        `${ID_PREFIX}-SCH-info-residualTumor-info`,
+        ...chain(box(text('ConsiderRe')), MANAGEMENT_AS_PER_STAGE),
+      ),
+      block(
+        `${ID_PREFIX}-SCH-info-residualtube-info`,
+        ...chain(box(text('ConsiderRe')), MANAGEMENT_AS_PER_STAGE),
+      ),
+      block(
+        `${ID_PREFIX}-myomectomy-info`,
         ...chain(IMAGING),
         ...answers(
-          answer(text('DisLimitUterus'), `${P}-myomectomy-info-disease-info`),
-          answer(text('KnowSuspectExt'), `${P}-myomectomy-info-know-info`),
-          answer(text('NotSuitForPri'), `${P}-myomectomy-info-not-info`),
+          answer(text('DisLimitUterus'), `${ID_PREFIX}-myomectomy-info-disease-info`),
+          answer(text('KnowSuspectExt'), `${ID_PREFIX}-myomectomy-info-know-info`),
+          answer(text('NotSuitForPri'), `${ID_PREFIX}-myomectomy-info-not-info`),
         ),
       ),
       block(
-        `${P}-myomectomy-info-disease-info`,
+        `${ID_PREFIX}-myomectomy-info-disease-info`,
         ...chain(box(text('TotAbdHysBilSal')), MANAGEMENT_AS_PER_STAGE),
       ),
-      block(`${P}-myomectomy-info-know-info`, ...chain(box(text('ConsSurgResec')), MANAGEMENT_AS_PER_STAGE)),
-      block(`${P}-myomectomy-info-not-info`, ...chain(box(text('PelvRadioBrachySys')))),
+      block(
+        `${ID_PREFIX}-myomectomy-info-know-info`,
+        ...chain(box(text('ConsSurgResec')), MANAGEMENT_AS_PER_STAGE),
+      ),
+      block(`${ID_PREFIX}-myomectomy-info-not-info`, ...chain(box(text('PelvRadioBrachySys')))),
     ],
   },
 };

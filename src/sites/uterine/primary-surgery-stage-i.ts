@@ -15,33 +15,36 @@ import {
 import type { Block } from '../../pathway/types';
 import { text } from './texts';
 
-const P = 'primary-surgery-type-st1';
+const ID_PREFIX = 'primary-surgery-type-st1';
 
 /** Stage I: hysterectomy and staging where the services exist, then observation by grade. */
 export const STAGE_I: Block[] = [
   topBlock(
     'Uterine_Sarcoma_I',
-    ...ask(text('ComCancerTreat'), answer(YES, `${P}-y-info`), answer(NO, `${P}-n-info`)),
+    ...ask(text('ComCancerTreat'), answer(YES, `${ID_PREFIX}-y-info`), answer(NO, `${ID_PREFIX}-n-info`)),
   ),
   block(
-    `${P}-y-info`,
+    `${ID_PREFIX}-y-info`,
     ...chain(box(text('TotalAbdHysterLMS'))),
     ...answers(
-      answer(text('LowGradeESS'), `${P}-y-info-low-info`),
-      answer(text('HighGradeEss'), `${P}-y-info-high-info`),
+      answer(text('LowGradeESS'), `${ID_PREFIX}-y-info-low-info`),
+      answer(text('HighGradeEss'), `${ID_PREFIX}-y-info-high-info`),
     ),
   ),
-  block(`${P}-y-info-low-info`, ...chain(box(text('ObservOrHormo')), followUp('followup1A2'))),
-  block(`${P}-y-info-high-info`, ...chain(box(text('ObserOrChemo')), followUp('followup1A2'))),
+  block(`${ID_PREFIX}-y-info-low-info`, ...chain(box(text('ObservOrHormo')), followUp('followup1A2'))),
+  block(`${ID_PREFIX}-y-info-high-info`, ...chain(box(text('ObserOrChemo')), followUp('followup1A2'))),
   block(
-    `${P}-n-info`,
+    `${ID_PREFIX}-n-info`,
     arrow,
     ...ask(
       text('IsReferral'),
-      answer(YES, `${P}-n-info-y-info`),
-      answer(NO, `${P}-n-info-n-info`, { note: 'applicableto' }),
+      answer(YES, `${ID_PREFIX}-n-info-y-info`),
+      answer(NO, `${ID_PREFIX}-n-info-n-info`, { note: 'applicableto' }),
     ),
   ),
-  block(`${P}-n-info-y-info`, ...chain(refer())),
-  block(`${P}-n-info-n-info`, ...chain(box(text('TotalAbdHysterBil')), box(text('HormonalTherapyIf')))),
+  block(`${ID_PREFIX}-n-info-y-info`, ...chain(refer())),
+  block(
+    `${ID_PREFIX}-n-info-n-info`,
+    ...chain(box(text('TotalAbdHysterBil')), box(text('HormonalTherapyIf'))),
+  ),
 ];

@@ -19,8 +19,8 @@ import { fixed, keyedTexts } from '../../text/texts';
 
 const text = keyedTexts(VAGINA_TEXTS, SHARED_TEXTS, SHELL_TEXTS);
 
-const P = 'vagina-management';
-const ST1 = `${P}-st1`;
+const ID_PREFIX = 'vagina-management';
+const STAGE_I_PREFIX = `${ID_PREFIX}-st1`;
 const FOLLOW_UP = followUp('followup1A2');
 
 const stageI: Block[] = [
@@ -28,31 +28,31 @@ const stageI: Block[] = [
     'Vagina_I',
     label(text('vagStageI')),
     ...answers(
-      answer(text('SuperLesionThick'), `${ST1}-superficial-info`),
-      answer(text('DeepLessionThick'), `${ST1}-deeper-info`),
+      answer(text('SuperLesionThick'), `${STAGE_I_PREFIX}-superficial-info`),
+      answer(text('DeepLessionThick'), `${STAGE_I_PREFIX}-deeper-info`),
     ),
   ),
   block(
-    `${ST1}-superficial-info`,
+    `${STAGE_I_PREFIX}-superficial-info`,
     ...answers(
-      answer(text('LocatInApexVagin'), `${ST1}-superficial-info-located-info`),
-      answer(text('MiddleAndDist'), `${ST1}-superficial-info-middle-info`),
+      answer(text('LocatInApexVagin'), `${STAGE_I_PREFIX}-superficial-info-located-info`),
+      answer(text('MiddleAndDist'), `${STAGE_I_PREFIX}-superficial-info-middle-info`),
     ),
   ),
   block(
-    `${ST1}-superficial-info-located-info`,
+    `${STAGE_I_PREFIX}-superficial-info-located-info`,
     ...chain(box(text('WideLocalExBilPelv')), box(text('AdjRTIfMargPos')), FOLLOW_UP),
   ),
-  block(`${ST1}-superficial-info-middle-info`, ...chain(box(text('RadRadioChemo')))),
+  block(`${STAGE_I_PREFIX}-superficial-info-middle-info`, ...chain(box(text('RadRadioChemo')))),
   block(
-    `${ST1}-deeper-info`,
+    `${STAGE_I_PREFIX}-deeper-info`,
     ...answers(
-      answer(text('UpperOneThirdApi'), `${ST1}-deeper-info-upper-info`),
-      answer(text('MiddlAndDIsPort'), `${ST1}-deeper-info-middle-info`),
+      answer(text('UpperOneThirdApi'), `${STAGE_I_PREFIX}-deeper-info-upper-info`),
+      answer(text('MiddlAndDIsPort'), `${STAGE_I_PREFIX}-deeper-info-middle-info`),
     ),
   ),
   block(
-    `${ST1}-deeper-info-upper-info`,
+    `${STAGE_I_PREFIX}-deeper-info-upper-info`,
     ...chain(
       box([text('RadHysterVagBilPelvic'), OR, text('RadRadioOutChemo')]),
       box(text('AdjuRtMargPos')),
@@ -60,15 +60,19 @@ const stageI: Block[] = [
     ),
   ),
   block(
-    `${ST1}-deeper-info-middle-info`,
+    `${STAGE_I_PREFIX}-deeper-info-middle-info`,
     ...answers(
-      answer(text('LowOneThird'), `${ST1}-deeper-info-middle-info-lowerone-info`),
+      answer(text('LowOneThird'), `${STAGE_I_PREFIX}-deeper-info-middle-info-lowerone-info`),
       // A note button beside the answer, not an alternative to it: it hides nothing.
-      answer(text('VagRT'), null, { id: `${ST1}-deeper-info-middle-info-RT`, note: 'RTclick', hides: [] }),
+      answer(text('VagRT'), null, {
+        id: `${STAGE_I_PREFIX}-deeper-info-middle-info-RT`,
+        note: 'RTclick',
+        hides: [],
+      }),
     ),
   ),
   block(
-    `${ST1}-deeper-info-middle-info-lowerone-info`,
+    `${STAGE_I_PREFIX}-deeper-info-middle-info-lowerone-info`,
     ...chain(box(text('VulvoIngFemo')), box(text('AdjRTIfMargPos')), FOLLOW_UP),
   ),
 ];
@@ -81,9 +85,9 @@ const stageII: PanelNode[] = [
     label(text('initStageII')),
     ...answers(
       // Its continuation is the left column below, always shown with the panel.
-      answer(RADICAL_CHEMORADIATION, null, { id: `${P}-st2-radical`, showsBack: false }),
-      answer(text('InUppVaginaEspWom'), ['Neoadjuvant-arrow', `${P}-st2-inupper-info`], {
-        id: `${P}-st2-inupper`,
+      answer(RADICAL_CHEMORADIATION, null, { id: `${ID_PREFIX}-st2-radical`, showsBack: false }),
+      answer(text('InUppVaginaEspWom'), ['Neoadjuvant-arrow', `${ID_PREFIX}-st2-inupper-info`], {
+        id: `${ID_PREFIX}-st2-inupper`,
       }),
     ),
   ),
@@ -93,7 +97,7 @@ const stageII: PanelNode[] = [
       [fixedBlock(chain(FOLLOW_UP))],
       [
         block('Neoadjuvant-arrow', arrow),
-        block(`${P}-st2-inupper-info`, box(text('NeoAdjChemoFollow')), ...chain(FOLLOW_UP)),
+        block(`${ID_PREFIX}-st2-inupper-info`, box(text('NeoAdjChemoFollow')), ...chain(FOLLOW_UP)),
       ],
     ],
   },
@@ -107,7 +111,7 @@ const stageIII: Block[] = [
 export const VAGINA_MANAGEMENT: PathwayScreen = {
   screen: 'vagina-management',
   site: 'vagina',
-  prefix: P,
+  prefix: ID_PREFIX,
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
   report: { name: 'Vagina', marker: 'vagina-bg-active' },
@@ -119,14 +123,14 @@ export const VAGINA_MANAGEMENT: PathwayScreen = {
     {
       n: 4,
       selector: {
-        cls: `${P}-st4-level1`,
+        cls: `${ID_PREFIX}-st4-level1`,
         prompt: fixed('Please select a stage below.'),
         entries: [
           {
-            id: `${P}-stage4-stIa`,
+            id: `${ID_PREFIX}-stage4-stIa`,
             label: fixed('Stage IVA'),
             short: 'IVA',
-            group: `${P}-stage4-stIa`,
+            group: `${ID_PREFIX}-stage4-stIa`,
             content: [
               topBlock(
                 'Vagina_IVA',
@@ -136,10 +140,10 @@ export const VAGINA_MANAGEMENT: PathwayScreen = {
             ],
           },
           {
-            id: `${P}-stage4-stIb`,
+            id: `${ID_PREFIX}-stage4-stIb`,
             label: fixed('Stage IVB'),
             short: 'IVB',
-            group: `${P}-stage4-stIb`,
+            group: `${ID_PREFIX}-stage4-stIb`,
             content: [
               topBlock('Vagina_IVB', label(text('VagiStageIVB')), ...chain(box(text('PallchemoBestcare')))),
             ],

@@ -2,7 +2,7 @@ import { answer, answers, block, box, chain, followUp, label, noteBox, topBlock 
 import type { Block, Item } from '../../pathway/types';
 import { text } from './texts';
 
-const P = 'vulva-management-st1';
+const ID_PREFIX = 'vulva-management-st1';
 
 /** Wide local excision with groin dissection, then the final report, which gives the adjuvant indications. */
 const EXCISION_WITH_GROIN_NODES: Item[] = chain(
@@ -26,19 +26,19 @@ export const STAGE_I: Block[] = [
     'Vulva_I',
     label(text('vagStageI')),
     ...answers(
-      answer(text('Tumor2cm'), `${P}-tumourA-info`),
-      answer(text('TumorNotinvolv'), `${P}-tumourB-info`),
+      answer(text('Tumor2cm'), `${ID_PREFIX}-tumourA-info`),
+      answer(text('TumorNotinvolv'), `${ID_PREFIX}-tumourB-info`),
     ),
   ),
   block(
-    `${P}-tumourA-info`,
+    `${ID_PREFIX}-tumourA-info`,
     ...answers(
-      answer(text('DepthStrinva1mm'), `${P}-tumourA-info-stageIA-info`),
-      answer(text('DepthStroStageB'), `${P}-tumourA-info-stageIB-info`),
+      answer(text('DepthStrinva1mm'), `${ID_PREFIX}-tumourA-info-stageIA-info`),
+      answer(text('DepthStroStageB'), `${ID_PREFIX}-tumourA-info-stageIB-info`),
     ),
   ),
   block(
-    `${P}-tumourA-info-stageIA-info`,
+    `${ID_PREFIX}-tumourA-info-stageIA-info`,
     ...chain(
       box(text('RadWideExcMarg')),
       noteBox(
@@ -58,6 +58,6 @@ export const STAGE_I: Block[] = [
       followUp('followup1A2'),
     ),
   ),
-  block(`${P}-tumourA-info-stageIB-info`, ...EXCISION_WITH_GROIN_NODES),
-  block(`${P}-tumourB-info`, ...EXCISION_WITH_GROIN_NODES),
+  block(`${ID_PREFIX}-tumourA-info-stageIB-info`, ...EXCISION_WITH_GROIN_NODES),
+  block(`${ID_PREFIX}-tumourB-info`, ...EXCISION_WITH_GROIN_NODES),
 ];

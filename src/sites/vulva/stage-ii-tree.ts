@@ -2,7 +2,7 @@ import { OBSERVE, OR, answer, ask, block, box, chain, followUp, noteBox, topBloc
 import type { Block } from '../../pathway/types';
 import { text } from './texts';
 
-const P = 'vulva-management-st2';
+const ID_PREFIX = 'vulva-management-st2';
 
 /** Stage II: surgery or chemoradiation, then the final report decides on adjuvant radiotherapy. */
 export const STAGE_II: Block[] = [
@@ -10,7 +10,7 @@ export const STAGE_II: Block[] = [
     'Vulva_II',
     ...ask(
       box([text('RadicalLocal1cmMiniDiseas'), OR, text('RadRadiatWithConCisBrachy')]),
-      answer([text('VagFinalHPR'), text('MarginFreeGroNode')], `${P}-finalHPRMAIN-info`),
+      answer([text('VagFinalHPR'), text('MarginFreeGroNode')], `${ID_PREFIX}-finalHPRMAIN-info`),
       answer(
         [
           text('FinalHPR'),
@@ -21,13 +21,16 @@ export const STAGE_II: Block[] = [
           text('TwoOrMoreLymph'),
           text('ExtraCapSpr'),
         ],
-        `${P}-finalHPRMARGIN-info`,
+        `${ID_PREFIX}-finalHPRMARGIN-info`,
       ),
     ),
   ),
-  block(`${P}-finalHPRMAIN-info`, ...chain(noteBox(OBSERVE, 'surgeryUndertaken'), followUp('followup1A2'))),
   block(
-    `${P}-finalHPRMARGIN-info`,
+    `${ID_PREFIX}-finalHPRMAIN-info`,
+    ...chain(noteBox(OBSERVE, 'surgeryUndertaken'), followUp('followup1A2')),
+  ),
+  block(
+    `${ID_PREFIX}-finalHPRMARGIN-info`,
     ...chain(noteBox(text('AdjuvantRT'), 'Observe'), followUp('followup1A2')),
   ),
 ];

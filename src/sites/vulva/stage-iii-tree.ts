@@ -15,17 +15,20 @@ import {
 import type { Block } from '../../pathway/types';
 import { text } from './texts';
 
-const P = 'vulva-management-st3';
-const RESECTABLE = `${P}-y-info-resectable-info`;
+const ID_PREFIX = 'vulva-management-st3';
+const RESECTABLE = `${ID_PREFIX}-y-info-resectable-info`;
 
 /** Stage III: fitness for surgery, then whether the groin nodes can be resected. */
 export const STAGE_III: Block[] = [
-  topBlock('Vulva_III', ...ask(text('IsPatientFit'), answer(YES, `${P}-y-info`), answer(NO, `${P}-n-info`))),
+  topBlock(
+    'Vulva_III',
+    ...ask(text('IsPatientFit'), answer(YES, `${ID_PREFIX}-y-info`), answer(NO, `${ID_PREFIX}-n-info`)),
+  ),
   block(
-    `${P}-y-info`,
+    `${ID_PREFIX}-y-info`,
     ...answers(
       answer(text('InguiLymphNode'), RESECTABLE),
-      answer(text('InguiLymNodeUnres'), `${P}-y-info-unresectable-info`),
+      answer(text('InguiLymNodeUnres'), `${ID_PREFIX}-y-info-unresectable-info`),
     ),
   ),
   block(
@@ -43,8 +46,8 @@ export const STAGE_III: Block[] = [
   ),
   block(`${RESECTABLE}-pos-info`, ...chain(box(text('Chemoradia')), followUp('followup1A2'))),
   block(
-    `${P}-y-info-unresectable-info`,
+    `${ID_PREFIX}-y-info-unresectable-info`,
     ...chain(box(text('Chemoradia')), box(text('BilatInguiLympResec')), followUp('followup1A2')),
   ),
-  block(`${P}-n-info`, ...chain(followUp('followup1A2'))),
+  block(`${ID_PREFIX}-n-info`, ...chain(followUp('followup1A2'))),
 ];

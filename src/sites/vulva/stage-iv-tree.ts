@@ -3,18 +3,18 @@ import type { SubStageSelector } from '../../pathway/types';
 import { fixed } from '../../text/texts';
 import { text } from './texts';
 
-const P = 'vulva-management';
+const ID_PREFIX = 'vulva-management';
 
 /** Stage IV: sub-stages IVA and IVB, each showing its treatment at once. */
 export const STAGE_IV_SELECTOR: SubStageSelector = {
-  cls: `${P}-st4-level1`,
+  cls: `${ID_PREFIX}-st4-level1`,
   prompt: fixed('Please select a stage below.'),
   entries: [
     {
-      id: `${P}-stage4-stIa`,
+      id: `${ID_PREFIX}-stage4-stIa`,
       label: fixed('Stage IVA'),
       short: 'IVA',
-      group: `${P}-stage4-stIa`,
+      group: `${ID_PREFIX}-stage4-stIa`,
       content: [
         topBlock(
           'Vulva_IVA',
@@ -27,10 +27,10 @@ export const STAGE_IV_SELECTOR: SubStageSelector = {
       ],
     },
     {
-      id: `${P}-stage4-stIb`,
+      id: `${ID_PREFIX}-stage4-stIb`,
       label: fixed('Stage IVB'),
       short: 'IVB',
-      group: `${P}-stage4-stIb`,
+      group: `${ID_PREFIX}-stage4-stIb`,
       content: [
         topBlock(
           'Vulva_IVB',
