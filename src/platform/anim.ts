@@ -37,16 +37,16 @@ export function createAnimator(): Animator {
     current.animation.cancel();
   };
 
+  /**
+   * Hidden means hidden inline or by the `hidden` attribute (markup carries no style attributes under
+   * the content policy): no style rule hides what this animator shows, so no style is computed here,
+   * which would cost a tap a style pass.
+   */
   const display = (el: Element): void => {
     const style = styleOf(el);
     if (!style) return;
-    // Markup hides with the `hidden` attribute (no style attributes under the content policy).
-    const hiddenInline = style.display === 'none' || (el instanceof HTMLElement && el.hidden);
     if (el instanceof HTMLElement) el.hidden = false;
     style.display = '';
-    // An element hidden by a style rule rather than inline needs an explicit value to be laid out;
-    // the check forces a style pass, so it is skipped for the usual inline case.
-    if (!hiddenInline && getComputedStyle(el).display === 'none') style.display = 'block';
   };
 
   const conceal = (el: Element): void => {
@@ -58,9 +58,7 @@ export function createAnimator(): Animator {
   const shownOrShowing = (el: Element): boolean => {
     const current = running.get(el);
     if (current) return current.showing;
-    return (
-      el instanceof HTMLElement && el.style.display !== 'none' && getComputedStyle(el).display !== 'none'
-    );
+    return el instanceof HTMLElement && !el.hidden && el.style.display !== 'none';
   };
 
   const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {
