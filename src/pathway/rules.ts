@@ -223,7 +223,7 @@ export function createPathwayRules(deps: RulesDeps) {
   /** Binds every stage button, sub-stage, list, choice and note box of a rendered screen. */
   const wire = (tree: PathwayScreen, screen: HTMLElement): void => {
     const rules = stageRules(tree, screen);
-    const answers: { button: Element; reveals: readonly string[] }[] = [];
+    const answers: ChosenMark[] = [];
     /**
      * A control that is hidden or leaving (its block fading out or sliding up) takes no taps; after
      * every tap the chosen marks are worked out again from where the screen is going.
@@ -261,7 +261,8 @@ export function createPathwayRules(deps: RulesDeps) {
         const place = placed.get(choice);
         if (!button || !place) continue;
         const reveals = choice.reveals ?? [];
-        if (reveals.length) answers.push({ button, reveals });
+        // The screen's blocks stay the same elements while it is open: found once, not on every tap.
+        if (reveals.length) answers.push({ button, reveals: reveals.flatMap(blocks.find) });
         bind(button, () => {
           choose(tree, screen, place);
           // Once the reveal has slid in; asked after the tap, as listing a screen's animations costs a style pass.
@@ -282,10 +283,11 @@ export function createPathwayRules(deps: RulesDeps) {
     openFixedPanel(tree, screen);
   };
 
-  /** An answer counts as chosen while a block it reveals is on screen. */
-  const markChosen = (answers: readonly { button: Element; reveals: readonly string[] }[]): void => {
+  /** An answer counts as chosen while a block it reveals is on screen; only changed marks are written. */
+  const markChosen = (answers: readonly ChosenMark[]): void => {
     for (const { button, reveals } of answers) {
-      const chosen = reveals.some(blocks.isShown);
+      const chosen = reveals.some(anim.willBeVisible);
+      if (button.classList.contains('pw-chosen') === chosen) continue;
       button.classList.toggle('pw-chosen', chosen);
       button.setAttribute('aria-pressed', String(chosen));
     }
@@ -298,6 +300,12 @@ export function createPathwayRules(deps: RulesDeps) {
   };
 
   return { wire };
+}
+
+/** An answer and the elements of the blocks it reveals. */
+interface ChosenMark {
+  button: Element;
+  reveals: readonly Element[];
 }
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */
