@@ -145,7 +145,9 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): stri
   const body = stage.selector
     ? renderSelector(stage.selector, theme) + groups
     : renderNodes(stage.content ?? [], ctx);
-  const namedBy = [tree.header ? stageHeaderId(tree) : '', stageButtonId(tree, stage.n)].filter(Boolean).join(' ');
+  const namedBy = [tree.header ? stageHeaderId(tree) : '', stageButtonId(tree, stage.n)]
+    .filter(Boolean)
+    .join(' ');
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div>${scrollRegion(namedBy, body)}</div>`;
 }
 

@@ -45,7 +45,8 @@ export function spokenText(el: Element, shown: (el: Element) => boolean = () => 
   const words = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
     if (!(node instanceof Element)) return '';
-    if (node.getAttribute('aria-hidden') === 'true' || (node as HTMLElement).hidden || !shown(node)) return '';
+    if (node.getAttribute('aria-hidden') === 'true' || (node as HTMLElement).hidden || !shown(node))
+      return '';
     if (node instanceof HTMLImageElement) return ` ${node.alt} `;
     // Elements part their words, as the lines and boxes they draw do.
     return ` ${[...node.childNodes].map(words).join('')} `;
