@@ -4,6 +4,7 @@ import { createPathway } from './pathway';
 import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
+import { adoptStyleRules } from './platform/dom';
 import { createMainView } from './platform/view';
 import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
@@ -17,6 +18,7 @@ import { createSidePanel } from './shell/side-panel';
 import { registerSites } from './shell/site-loader';
 import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
+import { siteThemeRules } from './shell/site-theme';
 import { registerTextApplication } from './text/page-init';
 import { buildTable, createTextService } from './text/texts';
 import './styles/base.css';
@@ -47,6 +49,11 @@ const nav = createNavigation(view, platform.device, platform.dialogs, screens, p
 const personal = createPersonal(platform);
 const pathway = createPathway(platform);
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
+
+// The site colours: written once from the palettes, for the screens and for the reports.
+const themeRules = siteThemeRules();
+adoptStyleRules(themeRules);
+pathway.addReportStyle(themeRules);
 
 const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);
 registerHome(app, panel.open);

@@ -256,6 +256,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   ...reference('gestational', 'gestational', 'gestational', GTN),
   site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', fixed('Interactive Scoring'), {
     subtitle: GTN,
+    appliesTexts: true,
   }),
   site('gestational', 'scoring-chart', 'gestational-scoring-chart', 'custom', fixed('Scoring Chart'), {
     subtitle: GTN,

@@ -22,6 +22,39 @@ export interface SiteTheme {
   sub: string;
 }
 
+/**
+ * A site's colours: its hues, and the shades its texts and edges are drawn in on them. Every text has at
+ * least 4.5:1 against the colour it stands on and every control's edge 3:1 against its surroundings
+ * (the palette's unit test holds every site to this), while each keeps the hue the site is known by.
+ */
+export interface SitePalette {
+  /** Navigation bar, menu rows and the interactive staging bar. */
+  bar: string;
+  /** Titles and labels on the bar: white, or a dark shade where the bar is light. */
+  onBar: string;
+  /** Stage buttons, answer boxes and stage panels. */
+  tint: string;
+  /** A darker shade of the site's colour: stage labels on the tint, and the stage buttons' edge. */
+  label: string;
+  /** The active stage button, under white text; the chosen answer's edge. */
+  active: string;
+  /** Sub-stage buttons and the back button, under white text. */
+  sub: string;
+}
+
+export const WHITE = '#ffffff';
+
+// Endometrium and Uterine Sarcoma share one palette: the light peach bar keeps its colour under dark
+// text, where white text would need a bar too dark to be peach.
+const PEACH: SitePalette = {
+  bar: '#f1aa8e',
+  onBar: '#6e2a0e',
+  tint: '#f1aa8e',
+  label: '#6e2a0e',
+  active: '#ab4015',
+  sub: '#ab4015',
+};
+
 export interface Site {
   /** The site's name on the site and staging indexes, in the chosen language. */
   title: Txt;
@@ -30,6 +63,7 @@ export interface Site {
   /** The text of the site's Bookmarks and Recents rows. */
   name: string;
   theme: SiteTheme;
+  palette: SitePalette;
 }
 
 const themed = (prefix: string): SiteTheme => ({
@@ -47,23 +81,85 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
     key: 'cervix_uteri',
     name: 'Cervix Uteri',
     theme: { bar: 'cervix-bg', button: 'bg1', active: 'bg-active', panel: 'cont', sub: 'bg2' },
+    palette: {
+      bar: '#d10f89',
+      onBar: WHITE,
+      tint: '#fbd0eb',
+      label: '#b40c77',
+      active: '#d10f89',
+      sub: '#d10f89',
+    },
   },
-  endometrium: { title: text('endometrium'), key: 'endometrium', name: 'Endometrium', theme: themed('endo') },
+  endometrium: {
+    title: text('endometrium'),
+    key: 'endometrium',
+    name: 'Endometrium',
+    theme: themed('endo'),
+    palette: PEACH,
+  },
   gestational: {
     title: text('gestTropNeo'),
     key: 'gestational',
     name: 'Gestational Trophoblastic Neoplasia',
     theme: themed('gestational'),
+    palette: {
+      bar: '#512f6a',
+      onBar: WHITE,
+      tint: '#cfb9df',
+      label: '#643a82',
+      active: '#6c3f8d',
+      sub: '#512f6a',
+    },
   },
   ovary: {
     title: text('OvaryPeri'),
     key: 'ovary',
     name: 'Ovary, Peritoneum & Fallopian Tube',
     theme: themed('ovary'),
+    palette: {
+      bar: '#017f8d',
+      onBar: WHITE,
+      tint: '#b3f7ff',
+      label: '#01727f',
+      active: '#017f8d',
+      sub: '#017f8d',
+    },
   },
-  uterine: { title: text('UterineSar'), key: 'uterine', name: 'Uterine Sarcoma', theme: themed('uterine') },
-  vagina: { title: text('vagina'), key: 'vagina', name: 'Vagina', theme: themed('vagina') },
-  vulva: { title: text('vulva'), key: 'vulva', name: 'Vulva', theme: themed('vulva') },
+  uterine: {
+    title: text('UterineSar'),
+    key: 'uterine',
+    name: 'Uterine Sarcoma',
+    theme: themed('uterine'),
+    palette: PEACH,
+  },
+  vagina: {
+    title: text('vagina'),
+    key: 'vagina',
+    name: 'Vagina',
+    theme: themed('vagina'),
+    palette: {
+      bar: '#007bac',
+      onBar: WHITE,
+      tint: '#ccf1ff',
+      label: '#006e9a',
+      active: '#007bac',
+      sub: '#007bac',
+    },
+  },
+  vulva: {
+    title: text('vulva'),
+    key: 'vulva',
+    name: 'Vulva',
+    theme: themed('vulva'),
+    palette: {
+      bar: '#8a63aa',
+      onBar: WHITE,
+      tint: '#d9cee4',
+      label: '#6b4986',
+      active: '#8a63aa',
+      sub: '#8a63aa',
+    },
+  },
 };
 
 export const SITE_IDS = Object.keys(SITES) as SiteId[];

@@ -35,6 +35,12 @@ export const stageButtonId = (tree: PathwayScreen, n: number): string =>
 export const stagePanelId = (tree: PathwayScreen, n: number): string =>
   `${tree.prefix ? `${tree.prefix}-` : ''}stage${n}`;
 export const numeral = (n: number): string => NUMERALS[n - 1] ?? String(n);
+const stageHeaderId = (tree: PathwayScreen): string => `${tree.prefix ? `${tree.prefix}-` : ''}stage-header`;
+const panelNameId = (tree: PathwayScreen): string => `${tree.prefix}-panel-name`;
+
+/** A panel scrolls on its own: the keyboard reaches it, and the elements with these ids name it. */
+const scrollRegion = (namedBy: string, body: string): string =>
+  `<div class="pw-scroll" tabindex="0" role="region"${namedBy ? ` aria-labelledby="${namedBy}"` : ''}>${body}</div>`;
 
 const attrs = (id?: string, cls?: string, base = ''): string => {
   const classes = [base, cls].filter(Boolean).join(' ');
@@ -119,7 +125,8 @@ function renderSelector(selector: SubStageSelector, theme: SiteTheme): string {
   const entries = selector.entries
     .map((entry) => {
       if (!isList(entry)) return renderSubStageButton(entry, theme);
-      return `<div class="pw-sub-list-wrap"><button type="button"${attrs(entry.id, undefined, `pw-sub pw-list-button ${theme.sub}`)}>${parts(entry.label)}</button><ul${attrs(entry.listId, entry.listCls, 'pw-sub-list')}${HIDDEN}>${entry.subStages
+      const controls = entry.listId ? ` aria-controls="${entry.listId}"` : '';
+      return `<div class="pw-sub-list-wrap"><button type="button"${attrs(entry.id, undefined, `pw-sub pw-list-button ${theme.sub}`)} aria-expanded="false"${controls}>${parts(entry.label)}</button><ul${attrs(entry.listId, entry.listCls, 'pw-sub-list')}${HIDDEN}>${entry.subStages
         .map(
           (sub) =>
             `<li><span class="pw-sub-arrow" aria-hidden="true">${ICONS.rightArrow}</span>${renderSubStageButton(sub, theme)}</li>`,
@@ -138,7 +145,10 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): stri
   const body = stage.selector
     ? renderSelector(stage.selector, theme) + groups
     : renderNodes(stage.content ?? [], ctx);
-  return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div><div class="pw-scroll">${body}</div></div>`;
+  const namedBy = [tree.header ? stageHeaderId(tree) : '', stageButtonId(tree, stage.n)]
+    .filter(Boolean)
+    .join(' ');
+  return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div>${scrollRegion(namedBy, body)}</div>`;
 }
 
 /** Builds a management screen's content from its table. */
@@ -152,22 +162,30 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
   root.className = `pathway pathway-${tree.site}`;
   const stages = tree.stages ?? [];
   const stageRow = stages.length
-    ? `${tree.header ? keyed(tree.header, 'p', 'class="pw-header"') : ''}<div class="pw-stage-row">${stages
+    ? `${tree.header ? keyed(tree.header, 'p', `id="${stageHeaderId(tree)}" class="pw-header"`) : ''}<div class="pw-stage-row">${stages
         .map(
           (stage) =>
-            `<button type="button" id="${stageButtonId(tree, stage.n)}" class="pw-stage ${theme.button}">${numeral(stage.n)}</button>`,
+            `<button type="button" id="${stageButtonId(tree, stage.n)}" class="pw-stage ${theme.button}" aria-pressed="false" aria-controls="${stagePanelId(tree, stage.n)}">${numeral(stage.n)}</button>`,
         )
         .join('')}</div>${tree.prompt ? keyed(tree.prompt, 'p', 'id="st-txt" class="pw-prompt"') : ''}`
     : '';
   const panels = stages.map((stage) => renderStagePanel(tree, stage, ctx)).join('');
   // A fixed panel with an id fades in at page-init; one without shows at once.
   const fixed = tree.panel
-    ? `<div${attrs(tree.panel.id, undefined, `pw-panel pw-fixed gray ${theme.panel}`)}${tree.panel.id ? HIDDEN : ''}><div class="pw-scroll">${renderNodes(tree.panel.content, ctx)}</div></div>`
+    ? `<div${attrs(tree.panel.id, undefined, `pw-panel pw-fixed gray ${theme.panel}`)}${tree.panel.id ? HIDDEN : ''}>${scrollRegion('', renderNodes(tree.panel.content, ctx))}</div>`
     : '';
   const back =
     tree.options?.recordsPath === false
       ? ''
       : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
-  root.innerHTML = `${stageRow}${panels}${fixed}${back}`;
+  // What each tap brings onto the screen is read out here (see the rules).
+  const announcer = `<p class="visually-hidden pw-announcer" aria-live="polite"></p>`;
+  root.innerHTML = `${stageRow}${panels}${fixed}${back}${announcer}`;
+  // A screen without stage buttons names its panel by the panel's first words, a question or a box.
+  const firstWords = root.querySelector('.pw-fixed :is(.pw-label, .pw-box)');
+  if (firstWords) {
+    firstWords.id ||= panelNameId(tree);
+    root.querySelector('.pw-fixed > .pw-scroll')?.setAttribute('aria-labelledby', firstWords.id);
+  }
   return root;
 }

@@ -1,4 +1,5 @@
 import type { Animator } from '../platform/anim';
+import { spokenText } from '../platform/dom';
 import { SITES } from '../content/sites';
 import type { PathList } from './path-list';
 import { blockLookup } from './path-list';
@@ -224,15 +225,28 @@ export function createPathwayRules(deps: RulesDeps) {
   const wire = (tree: PathwayScreen, screen: HTMLElement): void => {
     const rules = stageRules(tree, screen);
     const answers: ChosenMark[] = [];
+    const marks: Marks = {
+      answers,
+      stages: [...screen.querySelectorAll('.pw-stage')],
+      active: SITES[tree.site].theme.active,
+      lists: [...screen.querySelectorAll('.pw-list-button')],
+    };
+    const revealable = [...screen.querySelectorAll(REVEALABLE)];
     /**
-     * A control that is hidden or leaving (its block fading out or sliding up) takes no taps; after
-     * every tap the chosen marks are worked out again from where the screen is going.
+     * A control that is hidden or leaving (its block fading out or sliding up) takes no taps. After
+     * every tap the marks are worked out again from where the screen is going, what the tap brought onto
+     * the screen is read out, and a focus on a control that is leaving moves on to what came.
      */
     const bind = (control: Element | null, act: () => void): void => {
       control?.addEventListener('click', () => {
         if (!anim.willBeVisible(control)) return;
+        const before = new Set(revealable.filter(anim.willBeVisible));
+        const focused = root.activeElement === control;
         act();
-        markChosen(answers);
+        markState(marks);
+        const arrived = outermost(revealable.filter((el) => !before.has(el) && anim.willBeVisible(el)));
+        announce(screen, arrived);
+        if (focused && !anim.willBeVisible(control)) moveFocus(screen, arrived, marks.active);
       });
     };
     const on = (id: string, act: () => void): void => bind(screen.querySelector(`[id="${id}"]`), act);
@@ -283,14 +297,49 @@ export function createPathwayRules(deps: RulesDeps) {
     openFixedPanel(tree, screen);
   };
 
-  /** An answer counts as chosen while a block it reveals is on screen; only changed marks are written. */
-  const markChosen = (answers: readonly ChosenMark[]): void => {
+  /**
+   * An answer counts as chosen while a block it reveals is on screen (only changed marks are written); a stage button is pressed while
+   * it carries the active mark; a list of sub-stages is expanded while it is on screen.
+   */
+  const markState = ({ answers, stages, active, lists }: Marks): void => {
     for (const { button, reveals } of answers) {
       const chosen = reveals.some(anim.willBeVisible);
       if (button.classList.contains('pw-chosen') === chosen) continue;
       button.classList.toggle('pw-chosen', chosen);
       button.setAttribute('aria-pressed', String(chosen));
     }
+    for (const stage of stages) stage.setAttribute('aria-pressed', String(stage.classList.contains(active)));
+    for (const button of lists) {
+      const list = button.parentElement?.querySelector('.pw-sub-list');
+      button.setAttribute('aria-expanded', String(Boolean(list && anim.willBeVisible(list))));
+    }
+  };
+
+  /** The screen reader reads out, politely, the steps a tap brought onto the screen. */
+  const announce = (screen: HTMLElement, arrived: readonly Element[]): void => {
+    const words = arrived.map((el) => spokenText(el, anim.willBeVisible)).filter(Boolean);
+    const announcer = screen.querySelector('.pw-announcer');
+    if (!announcer || words.length === 0) return;
+    // A new node is read even where its words are those of the last one.
+    const line = root.createElement('span');
+    line.textContent = words.join(' ');
+    announcer.replaceChildren(line);
+  };
+
+  /**
+   * The focus leaves with its control (a sub-stage button, a refer box): it goes to the first control of
+   * what the tap brought, else to the active stage button, else to the screen's title. A note the tap
+   * opened has the focus until it closes.
+   */
+  const moveFocus = (screen: HTMLElement, arrived: readonly Element[], active: string): void => {
+    const target =
+      arrived.flatMap((el) => [...el.querySelectorAll<HTMLElement>('button')]).find(anim.willBeVisible) ??
+      screen.querySelector<HTMLElement>(`.${active}`) ??
+      screen.querySelector<HTMLElement>('.navbar h1');
+    if (!target) return;
+    const note = root.activeElement?.closest('dialog[open]');
+    if (note) note.addEventListener('close', () => target.focus(), { once: true });
+    else target.focus();
   };
 
   /** Brings the block an answer revealed into view inside its scrolling panel. */
@@ -307,6 +356,21 @@ interface ChosenMark {
   button: Element;
   reveals: readonly Element[];
 }
+
+/** What a tap can bring onto the screen: blocks, and the lists of sub-stages. */
+const REVEALABLE = '.pw-block, .pw-selector';
+
+/** The controls whose state the screen shows, and the class that marks the active stage button. */
+interface Marks {
+  answers: readonly ChosenMark[];
+  stages: readonly Element[];
+  active: string;
+  lists: readonly Element[];
+}
+
+/** The regions none of the others holds. */
+const outermost = (regions: readonly Element[]): Element[] =>
+  regions.filter((el) => !regions.some((other) => other !== el && other.contains(el)));
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */
 function afterAnimations(screen: HTMLElement): Promise<unknown> {

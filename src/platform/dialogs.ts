@@ -1,4 +1,10 @@
-/** Modal dialogs on the native <dialog> element, which keeps keyboard focus inside while open. */
+import { spokenText, uniqueId } from './dom';
+
+/**
+ * Modal dialogs on the native <dialog> element, which keeps keyboard focus inside while open. A dialog
+ * is named by its title, or where it has none by the control that opened it, and described by its body;
+ * closing it gives the focus back to that control.
+ */
 export interface AlertOptions {
   /** Empty: no title line. A single blank shows an empty title line. */
   title?: string;
@@ -33,6 +39,8 @@ export interface AlertBody {
 /** One opening of a dialog element, and what runs when that opening ends. */
 interface Use {
   onClosed(value: string): void;
+  /** What had the focus when the dialog opened. */
+  opener: Element | null;
 }
 
 type Build = (dialog: HTMLDialogElement, close: (value: string) => void) => void;
@@ -52,6 +60,7 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
       const use = uses.get(dialog);
       uses.delete(dialog);
       spare.push(dialog);
+      returnFocus(use?.opener ?? null);
       use?.onClosed(dialog.returnValue);
     });
     root.append(dialog);
@@ -64,13 +73,15 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     dialog.className = 'app-dialog';
     dialog.returnValue = '';
     dialog.replaceChildren();
+    for (const name of ['aria-labelledby', 'aria-label', 'aria-describedby']) dialog.removeAttribute(name);
     return dialog;
   };
 
   const open = (build: Build, onClosed: (value: string) => void): (() => void) => {
     const dialog = element();
     build(dialog, (value) => dialog.close(value));
-    const use: Use = { onClosed };
+    const use: Use = { onClosed, opener: document.activeElement };
+    nameDialog(dialog, use.opener);
     uses.set(dialog, use);
     dialog.showModal();
     // Closes this opening only: the element may carry another dialog by the time this is called.
@@ -176,6 +187,24 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     },
     prepare: (list) => whenIdle(() => prepare(list)),
   };
+}
+
+/** The first heading with words names the dialog, else the control that opened it; the body describes it. */
+function nameDialog(dialog: HTMLDialogElement, opener: Element | null): void {
+  const title = [...dialog.querySelectorAll('h1, h2, h3')].find((heading) => heading.textContent?.trim());
+  const openerName =
+    opener instanceof HTMLElement && opener !== document.body
+      ? (opener.getAttribute('aria-label') ?? spokenText(opener))
+      : '';
+  if (title) dialog.setAttribute('aria-labelledby', (title.id ||= uniqueId('dialog-title')));
+  else if (openerName) dialog.setAttribute('aria-label', openerName);
+  const body = dialog.querySelector('.app-dialog-body');
+  if (body) dialog.setAttribute('aria-describedby', (body.id ||= uniqueId('dialog-body')));
+}
+
+/** Back to the control that opened the dialog, unless it has left the screen in the meantime. */
+function returnFocus(opener: Element | null): void {
+  if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) opener.focus();
 }
 
 function whenIdle(task: () => void): void {

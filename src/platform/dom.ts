@@ -19,3 +19,37 @@ export function iconButton(
   button.addEventListener('click', onPress);
   return button;
 }
+
+/**
+ * Adds style rules written by the app to the document. A constructed style sheet, unlike a style
+ * element, is no inline style to the content policy.
+ */
+export function adoptStyleRules(css: string, doc: Document = document): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(css);
+  doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+}
+
+let lastId = 0;
+/** An id no other element of the document carries, for one element to name another by. */
+export function uniqueId(prefix: string): string {
+  lastId += 1;
+  return `${prefix}-${lastId}`;
+}
+
+/**
+ * The text a screen reader gives an element: its words and images' alternatives, without what is
+ * hidden from sight or from the reader (`shown` can rule out more, such as what is leaving the screen).
+ */
+export function spokenText(el: Element, shown: (el: Element) => boolean = () => true): string {
+  const words = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof Element)) return '';
+    if (node.getAttribute('aria-hidden') === 'true' || (node as HTMLElement).hidden || !shown(node))
+      return '';
+    if (node instanceof HTMLImageElement) return ` ${node.alt} `;
+    // Elements part their words, as the lines and boxes they draw do.
+    return ` ${[...node.childNodes].map(words).join('')} `;
+  };
+  return words(el).replace(/\s+/g, ' ').trim();
+}

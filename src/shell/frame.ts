@@ -1,6 +1,6 @@
 import { ICONS } from '../content/icons';
 import { keyed } from '../text/texts';
-import { iconButton } from '../platform/dom';
+import { iconButton, uniqueId } from '../platform/dom';
 import type { Navigation } from './navigation';
 import type { ScreenEntry } from '../content/screens';
 import type { ScreenParts } from './registry';
@@ -21,18 +21,31 @@ export function frameScreen(
   }
   const title = document.createElement('div');
   title.className = 'nav-title';
+  const titleId = uniqueId('screen-title');
   // The heading takes the focus when the screen opens, so that a screen reader announces it.
   title.innerHTML =
-    keyed(entry.title, 'h1', 'tabindex="-1"') +
+    keyed(entry.title, 'h1', `id="${titleId}" tabindex="-1"`) +
     (entry.subtitle ? keyed(entry.subtitle, 'p', 'class="nav-subtitle"') : '');
   bar.append(title);
   const actions = document.createElement('div');
   actions.className = 'nav-actions';
   actions.append(...(parts.actions ?? []));
   bar.append(actions);
-  parts.content.classList.add('page-content');
-  section.append(bar, parts.content);
+  section.append(bar, scrollingRegion(parts.content, titleId));
   return section;
+}
+
+/**
+ * The content scrolls below the bar: it takes the focus from the keyboard, so that arrow keys scroll
+ * it where it holds no control, and it is named by the screen's title.
+ */
+function scrollingRegion(content: HTMLElement, titleId: string): HTMLElement {
+  content.classList.add('page-content');
+  content.tabIndex = 0;
+  // A plain element needs a role to carry a name; a list keeps its own.
+  if (content.tagName === 'DIV') content.setAttribute('role', 'region');
+  content.setAttribute('aria-labelledby', titleId);
+  return content;
 }
 
 const PRODUCT = 'ZEVA Ondrel';

@@ -7,7 +7,7 @@ import type {
 } from '../content/reference';
 import { ICONS } from '../content/icons';
 import type { SiteTheme } from '../content/sites';
-import { fromHtml } from '../platform/dom';
+import { fromHtml, uniqueId } from '../platform/dom';
 import type { Links } from '../platform/links';
 import { SETTINGS } from '../settings';
 import { keyed } from '../text/texts';
@@ -17,7 +17,9 @@ import '../styles/reference.css';
 
 /** The staging and investigation screens of every site, drawn from the site's reference content. */
 
-const scrollBox = (body: string): string => `<div class="reference-scroll">${body}</div>`;
+/** The table's box scrolls on its own: the keyboard reaches it, and its heading names it. */
+const scrollBox = (headingId: string, body: string): string =>
+  `<div class="reference-scroll" tabindex="0" role="region" aria-labelledby="${headingId}">${body}</div>`;
 
 /** The scrolling box's height is set through the DOM: the markup carries no style attributes. */
 function pageOf(markup: string, scrollPx: number | undefined): HTMLElement {
@@ -56,12 +58,13 @@ function stagingMarkup(content: StagingContent, theme: SiteTheme): string {
         }</div>`,
     )
     .join('');
+  const headingId = uniqueId('staging-heading');
   const body =
-    `<h2 class="reference-heading">${content.heading}</h2>` +
+    `<h2 id="${headingId}" class="reference-heading">${content.heading}</h2>` +
     `<p class="reference-subheading"><b>${content.subheading}</b></p>${tables}` +
     (footnotes ? `<div class="footnotes">${footnotes}</div>` : '') +
     (content.note ? `<p class="closing-note"><b>Note :</b> ${content.note}</p>` : '');
-  return `<div class="reference-page">${scrollBox(body)}<button type="button" class="interactive-staging-bar ${theme.bar}">Click here for Interactive Staging.</button></div>`;
+  return `<div class="reference-page">${scrollBox(headingId, body)}<button type="button" class="interactive-staging-bar ${theme.bar}">Click here for Interactive Staging.</button></div>`;
 }
 
 const noteOf = (item: InvestigationItem): string | undefined => ('note' in item ? item.note : undefined);
@@ -83,10 +86,11 @@ function investigationSection(section: InvestigationSection): string {
 }
 
 function investigationMarkup(content: InvestigationContent, theme: SiteTheme): string {
+  const headingId = uniqueId('investigation-heading');
   const body =
-    keyed(content.heading, 'h2', 'class="reference-heading"') +
+    keyed(content.heading, 'h2', `id="${headingId}" class="reference-heading"`) +
     `<table class="investigation-table ${theme.panel}"><tbody>${content.sections.map(investigationSection).join('')}</tbody></table>`;
-  return `<div class="reference-page">${scrollBox(body)}</div>`;
+  return `<div class="reference-page">${scrollBox(headingId, body)}</div>`;
 }
 
 export interface ReferenceDeps extends SiteScreenDeps {

@@ -81,20 +81,31 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
   shifted.addEventListener('transitionend', () => {
     if (!document.body.classList.contains('panel-open')) panel.hidden = true;
   });
+  // While the panel is open the screen beside it takes no focus and no reader's visit; the focus goes
+  // back to what opened the panel (the menu button) when it closes.
+  const mainView = shifted.querySelector<HTMLElement>('.main-view')!;
+  let opener: HTMLElement | null = null;
   const close = (): void => {
+    if (!document.body.classList.contains('panel-open')) return;
     document.body.classList.remove('panel-open');
     panel.inert = true;
+    mainView.inert = false;
+    if (opener?.isConnected && opener.checkVisibility()) opener.focus();
+    opener = null;
   };
   const open = (): void => {
+    opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.hidden = false;
     document.body.classList.add('panel-open');
     panel.inert = false;
+    mainView.inert = true;
     panel.querySelector<HTMLButtonElement>('.panel-entry')?.focus();
   };
 
   scrim.addEventListener('click', close);
   panel.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') close();
+    if (event.key === 'Tab') keepFocusInside(panel, event);
   });
   for (const button of panel.querySelectorAll<HTMLButtonElement>('.panel-entry')) {
     button.addEventListener('click', () => {
@@ -119,4 +130,15 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
       if (row) row.checked = true;
     },
   };
+}
+
+/** Tab from the panel's last control comes round to its first, Shift+Tab from the first to the last. */
+function keepFocusInside(panel: HTMLElement, event: KeyboardEvent): void {
+  // A radio group is one stop: its checked row.
+  const stops = [...panel.querySelectorAll<HTMLElement>('.panel-entry, input:checked')];
+  const [first, last] = [stops[0], stops.at(-1)];
+  const edge = event.shiftKey ? first : last;
+  if (!first || !last || document.activeElement !== edge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
 }

@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SCREEN_TABLE } from '../../src/content/screens';
 import type { MenuRow } from '../../src/content/screens';
 import { SITES } from '../../src/content/sites';
+import { SHELL_TEXTS } from '../../src/content/text/shell';
+import type { Txt } from '../../src/text/texts';
 
 /** Opens the app with the given storage contents written before any script of the app runs. */
 export async function openApp(
@@ -121,16 +123,24 @@ export async function closeNote(page: Page): Promise<string> {
   return text;
 }
 
+/** A shell text as the screen shows it in a language. */
+const shown = (text: Txt, language: Language): string => {
+  const table: Record<string, { en?: string; es?: string }> = SHELL_TEXTS;
+  const written = language === 'es' && text.key ? (table[text.key]?.es ?? text.en) : text.en;
+  return written.replace('&amp;', '&');
+};
+
 /**
  * From the home screen, opens any site screen of the screen table the way a user does: the site index,
  * the site's row, then the menu rows that lead to it (opening the sub-lists it stands in).
  */
-export async function openScreen(page: Page, pageFile: string): Promise<void> {
+export async function openScreen(page: Page, pageFile: string, language: Language = 'en'): Promise<void> {
   const entry = SCREEN_TABLE.find((e) => e.pageFile === pageFile);
   if (!entry?.site) throw new Error(`No site screen ${pageFile}`);
   const menu = SCREEN_TABLE.find((e) => e.site === entry.site && e.kind === 'menu')!;
-  await openSiteMenu(page, SITES[entry.site].title.en.replace('&amp;', '&'));
+  await openSiteMenu(page, shown(SITES[entry.site].title, language), language);
   await expectScreen(page, menu.name);
+  if (entry === menu) return;
   const trail = menuTrail(menu.menu ?? [], pageFile);
   for (const row of trail ?? []) await currentScreen(page).locator(`[data-toggles="${row}"]`).click();
   const opener = currentScreen(page).locator(`[data-opens="${pageFile}"]`);
@@ -148,4 +158,34 @@ function menuTrail(rows: readonly MenuRow[], pageFile: string): string[] | undef
     }
   }
   return undefined;
+}
+
+/** The side panel entries (by their text keys) that open the shell's screens the home screen has no tile for. */
+const PANEL_ENTRIES: Readonly<Record<string, string>> = {
+  search: 'search',
+  abbreviations: 'abbrev',
+  references: 'references',
+  feedback: 'feedbacks',
+  'about/index': 'about',
+};
+
+/**
+ * From the home screen, opens a screen of the shell (one without a site) the way a user does: a home
+ * tile, a side panel entry, or a button of About.
+ */
+export async function openShellScreen(page: Page, pageFile: string): Promise<void> {
+  const entry = SCREEN_TABLE.find((e) => e.pageFile === pageFile);
+  if (!entry || entry.site) throw new Error(`No shell screen ${pageFile}`);
+  const tile = currentScreen(page).locator(`.tile[data-opens="${pageFile}"]`);
+  const [, aboutAction] = /^about\/(credits|disclaimer)$/.exec(pageFile) ?? [];
+  if (aboutAction) {
+    await openShellScreen(page, 'about/index');
+    await currentScreen(page).locator(`[data-action="${aboutAction}"]`).click();
+  } else if (PANEL_ENTRIES[pageFile]) {
+    await page.locator('.nav-menu').click();
+    await page.locator(`#side-panel .panel-entry:has([data-key="${PANEL_ENTRIES[pageFile]}"])`).click();
+  } else if (await tile.count()) {
+    await tile.click();
+  }
+  await expectScreen(page, entry.name);
 }

@@ -162,3 +162,55 @@ test.describe('interactive scoring', () => {
     expect(await page.evaluate(() => localStorage.getItem('recent'))).toBeNull();
   });
 });
+
+test.describe('interactive scoring read aloud', () => {
+  /** The counter as a screen reader hears it (the "/" drawn between the numbers is not read). */
+  const spokenCounter = (page: Page) => screen(page).locator('.scoring-counter');
+
+  for (const [language, site, words] of [
+    ['en', 'Gestational Trophoblastic Neoplasia', ['Question', 'of']],
+    ['es', 'Neoplasia trofoblástica gestacional', ['Pregunta', 'de']],
+  ] as const) {
+    test(`in ${language} the counter says "${words[0]} 2 ${words[1]} 8" politely as the question changes`, async ({
+      page,
+    }) => {
+      await openHome(page, { Zeva_lang: language });
+      await openSiteMenu(page, site, language);
+      await openScoring(page);
+      await expect(spokenCounter(page)).toHaveAttribute('aria-live', 'polite');
+      await expect(spokenCounter(page)).toMatchAriaSnapshot(`- paragraph: ${words[0]} 1 ${words[1]} 8`);
+      await choose(page, 1, 0);
+      await screen(page).locator('#nextbutton').click();
+      await expect(spokenCounter(page)).toMatchAriaSnapshot(`- paragraph: ${words[0]} 2 ${words[1]} 8`);
+    });
+  }
+
+  test('with the keyboard the focus follows Next to View Score, and the result dialog reads the score', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openSiteMenu(page, 'Gestational Trophoblastic Neoplasia');
+    await openScoring(page);
+    for (const [i, index] of HIGHEST.entries()) {
+      await choose(page, i + 1, index);
+      if (i === 7) break;
+      await screen(page).locator('#nextbutton').focus();
+      await page.keyboard.press('Enter');
+    }
+    await expectQuestion(page, 8);
+    // Next went with the last question: its place, View Score, has the focus.
+    await screen(page).locator('#prebutton').focus();
+    await page.keyboard.press('Enter');
+    await expectQuestion(page, 7);
+    await screen(page).locator('#nextbutton').focus();
+    await page.keyboard.press('Enter');
+    await expect(screen(page).locator('#submitscore')).toBeFocused();
+    await page.keyboard.press('Enter');
+    const result = page.locator('dialog[open]');
+    await expect(result).toHaveAccessibleName('Patient Risk Score');
+    await expect(result).toHaveAccessibleDescription('25 High Risk');
+    await page.keyboard.press('Escape');
+    await expect(result).toHaveCount(0);
+    await expect(screen(page).locator('#submitscore')).toBeFocused();
+  });
+});

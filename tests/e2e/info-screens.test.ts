@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { ABBREVIATIONS } from '../../src/content/info/abbreviations';
+import { SITES } from '../../src/content/sites';
+import { cssRgb } from '../colour';
 import { currentScreen, expectScreen, openHome } from './app';
 
 // The placeholder addresses of a build without overrides.
@@ -120,7 +122,7 @@ test.describe('About', () => {
     await expect(buttons).toHaveText(['Check for Update', 'Credits', 'Disclaimer', 'Contact Support']);
     const content = await currentScreen(page).locator('.page-content').boundingBox();
     for (const one of await buttons.all()) {
-      await expect(one).toHaveCSS('background-color', 'rgb(166, 136, 190)');
+      await expect(one).toHaveCSS('background-color', cssRgb(SITES.vulva.palette.bar));
       await expect(one).toHaveCSS('color', 'rgb(255, 255, 255)');
       const box = await one.boundingBox();
       expect(box!.width).toBeGreaterThan(content!.width * 0.8);

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { SITES } from '../../src/content/sites';
+import { cssRgb } from '../colour';
 import { currentScreen, expectScreen, openHome, tap } from './app';
 import { openOvaryScreen, tapMenuRows } from './ovary';
 
 const PANEL = 'rgb(179, 247, 255)';
-const BAR = 'rgb(1, 160, 178)';
+const BAR = cssRgb(SITES.ovary.palette.bar);
 const SITE_NAME = 'Ovary, Peritoneum & Fallopian Tube';
 
 const recents = (page: Page) =>

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { SITES } from '../../src/content/sites';
 import { closeNote, currentScreen, openHome, openManagement, press, settle } from './app';
 import type { FilledShape, PdfPiece } from './pdf';
 import { expectInOrder, filledShapes, openPdf, pdfLines, pdfPieces, pdfText, saveReport } from './pdf';
@@ -136,7 +137,7 @@ test.describe('pathway report', () => {
     const { images, fills } = await paint(pdf);
     expect(images).toBe(arrowsOnScreen + 1);
     expect(
-      [...fills].some((fill) => sameColour(fill, '#ccf1ff')),
+      [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint)),
       [...fills].join(' '),
     ).toBe(true);
   });
@@ -311,7 +312,7 @@ test.describe('pathway report', () => {
         const [filled, lighter] = [shapeUnder(shapes, piece(chosen))!, shapeUnder(shapes, piece(sibling))!];
         expect(textIn(filled)).toContain('✓');
         expect(textIn(lighter)).not.toContain('✓');
-        expect(sameColour(filled.fill, '#009ad7'), filled.fill).toBe(true);
+        expect(sameColour(filled.fill, SITES.vagina.palette.active), filled.fill).toBe(true);
         expect(lightness(lighter.fill) - lightness(filled.fill)).toBeGreaterThan(0.4);
       }
 

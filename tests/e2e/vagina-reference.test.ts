@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { SITES } from '../../src/content/sites';
+import { cssRgb } from '../colour';
 import { currentScreen, expectScreen, openHome, openSiteMenu, tap } from './app';
 
 const PANEL = 'rgb(204, 241, 255)';
-const BAR = 'rgb(0, 154, 215)';
+const BAR = cssRgb(SITES.vagina.palette.bar);
 
 /** Outside links are recorded instead of leaving the app, whether they go through window.open or a link. */
 async function recordOutsideLinks(page: Page): Promise<void> {

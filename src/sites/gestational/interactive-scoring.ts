@@ -1,6 +1,8 @@
 import type { SiteApp } from '../../shell/site-module';
 import { ICONS } from '../../content/icons';
 import { fromHtml } from '../../platform/dom';
+import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
+import { keyed, keyedTexts } from '../../text/texts';
 import { SCORE_FACTORS } from './scoring-factors';
 import { controlsFor, QUESTION_COUNT, riskClass, totalScore } from './scoring';
 import { SCORING_PAGE } from './scoring-page';
@@ -15,7 +17,13 @@ const MISSING_ANSWER = 'Please select a option';
 const NEXT_FADE_MS = 100;
 const PREVIOUS_FADE_MS = 200;
 
+const text = keyedTexts(GESTATIONAL_TEXTS);
+
 const questions = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
+
+/** The counter reads "3 / 8" on screen and "Question 3 of 8" to a screen reader, which hears it change. */
+const hidden = (word: ReturnType<typeof text>): string =>
+  ` ${keyed(word, 'span', 'class="visually-hidden"')} `;
 
 function scoringMarkup(): string {
   const markers = questions
@@ -40,7 +48,7 @@ function scoringMarkup(): string {
     <div class="interactive-scoring">
       <div class="scoring-steps gestational-bg">
         <ol class="scoring-markers">${markers}</ol>
-        <p class="scoring-counter"><span id="selectedtab">1</span> / ${QUESTION_COUNT}</p>
+        <p class="scoring-counter" aria-live="polite" aria-atomic="true">${hidden(text('scoringQuestion'))}<span id="selectedtab">1</span><span aria-hidden="true"> / </span>${hidden(text('scoringOf'))}${QUESTION_COUNT}</p>
       </div>
       <form class="scoring-questions">${blocks}</form>
       <div class="scoring-buttons">
@@ -63,7 +71,7 @@ const POPUP_MARKUP = `
       <h2>Patient Risk Score</h2>
       <button type="button" class="icon-button scoring-popup-close" aria-label="Close">${ICONS.close}</button>
     </div>
-    <div class="scoring-popup-body">
+    <div class="scoring-popup-body app-dialog-body">
       <p id="score-result"></p>
       <p id="score-status"></p>
     </div>
@@ -92,6 +100,14 @@ function buildScoring(app: SiteApp): HTMLElement {
   };
   const setShown = (el: HTMLElement, shown: boolean): void => (shown ? anim.show(el) : anim.hide(el));
 
+  // The focus leaves with Next on the last question and with Previous on the first: it goes to the
+  // button that takes their place.
+  const keepFocus = (): void => {
+    const focused = content.ownerDocument.activeElement;
+    if (!focused || !content.contains(focused) || anim.willBeVisible(focused)) return;
+    [viewScore, next].find((button) => anim.willBeVisible(button))?.focus();
+  };
+
   const showCurrent = (fadeMs: number): void => {
     for (const n of questions) {
       byId(`tab${n}`).classList.toggle('active', n === qusetionNumber);
@@ -103,6 +119,7 @@ function buildScoring(app: SiteApp): HTMLElement {
     setShown(next, controls.next);
     setShown(viewScore, controls.viewScore);
     byId('selectedtab').textContent = String(qusetionNumber);
+    keepFocus();
   };
 
   const nexrQuest = (): void => {

@@ -1,4 +1,4 @@
-import { fromHtml } from '../../platform/dom';
+import { fromHtml, uniqueId } from '../../platform/dom';
 import type { SiteApp } from '../../shell/site-module';
 import { defineSiteScreen } from '../../shell/site-screen';
 import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factors';
@@ -16,14 +16,16 @@ function chartMarkup(): string {
     }).join('');
     return `<tr><th scope="row">${factor.chartLabel}</th>${cells}</tr>`;
   }).join('');
+  const titleId = uniqueId('chart-title');
+  // The chart scrolls sideways on a phone: the keyboard reaches it, and its title names it.
   return `
     <div class="reference-page">
       <div class="reference-scroll">
-        <div class="scoring-chart-box">
+        <div class="scoring-chart-box" tabindex="0" role="region" aria-labelledby="${titleId}">
           <table class="scoring-chart">
             <colgroup><col class="chart-factor">${POINT_COLUMNS.map(() => '<col class="chart-points">').join('')}</colgroup>
             <thead>
-              <tr><th colspan="${span}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></th></tr>
+              <tr><th colspan="${span}" id="${titleId}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></th></tr>
               <tr><td></td>${heads}</tr>
             </thead>
             <tbody>${rows}</tbody>

@@ -69,4 +69,50 @@ describe('dialogs', () => {
     expect(body.innerHTML).toBe('<b>Risk</b> factors');
     expect(body.className).toBe('app-dialog-body align-center');
   });
+
+  describe('names a dialog for a screen reader and gives the focus back to what opened it', () => {
+    /** The name a reader gives the dialog on top: its labelling element's text, or its label. */
+    const nameOf = (dialog: HTMLDialogElement): string => {
+      const by = dialog.getAttribute('aria-labelledby');
+      return by
+        ? (document.getElementById(by)?.textContent ?? '')
+        : (dialog.getAttribute('aria-label') ?? '');
+    };
+    const opener = (label: string, ariaLabel?: string): HTMLButtonElement => {
+      const button = document.createElement('button');
+      button.textContent = label;
+      if (ariaLabel) button.setAttribute('aria-label', ariaLabel);
+      document.body.append(button);
+      button.focus();
+      return button;
+    };
+
+    it.each([
+      ['a titled note, by its title', 'Risk factors', 'Stage IA', undefined, 'Risk factors'],
+      ['an untitled note, by the control that opened it', '', 'Observe', undefined, 'Observe'],
+      ['a blank title line, by the control', ' ', 'Observe', undefined, 'Observe'],
+      ["an icon's note, by the icon's label", '', '', 'Information', 'Information'],
+    ])('%s', async (_, title, label, ariaLabel, name) => {
+      const { dialogs, shown } = setUp();
+      const button = opener(label, ariaLabel);
+      dialogs.alert('<p>Body</p>', { title });
+      const [dialog] = shown();
+      expect(nameOf(dialog!)).toBe(name);
+      expect(document.getElementById(dialog!.getAttribute('aria-describedby')!)?.textContent).toBe('Body');
+      dialogs.dismiss();
+      await queuedWorkRuns();
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('a dialog element used again keeps no name of its last opening', async () => {
+      const { dialogs, shown } = setUp();
+      opener('Observe');
+      dialogs.alert('First', { title: 'Risk factors' });
+      dialogs.dismiss();
+      await queuedWorkRuns();
+      document.body.focus();
+      dialogs.alert('Second');
+      expect(shown()[0]!.hasAttribute('aria-labelledby')).toBe(false);
+    });
+  });
 });

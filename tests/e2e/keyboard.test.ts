@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { byId, currentScreen, expectScreen, openHome, settle } from './app';
+import { expectInOrder, pdfText } from './pdf';
+
+/**
+ * A user with a keyboard and no pointer: every control is reached with Tab (Shift+Tab backwards) and
+ * pressed with Enter or Space, notes close with Escape, and the focus is never lost on the way.
+ */
+
+const isFocused = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => el === document.activeElement);
+
+/** Presses Tab (or Shift+Tab) until the target has the focus; fails if it never comes. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${String(target)} never took the focus from ${key}`);
+}
+
+/** Reaches a control with Tab and presses it with the given key, then waits for the screen to settle. */
+async function pressWithKeys(page: Page, target: Locator, key: 'Enter' | ' '): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+  await settle(page);
+}
+
+/** The focused element's id or class, to say where the focus went. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el && el !== document.body ? el.id || el.className : 'nothing';
+  });
+
+/** From the home screen: the Site Index tile, the site's row (a link: Enter), its Management row. */
+async function openCervixManagementWithKeys(page: Page): Promise<void> {
+  await openHome(page);
+  await pressWithKeys(page, currentScreen(page).getByRole('button', { name: 'Site Index' }), 'Enter');
+  await expectScreen(page, 'site-index');
+  await pressWithKeys(page, currentScreen(page).getByRole('link', { name: 'Cervix Uteri' }), 'Enter');
+  await expectScreen(page, 'cervix-uteri');
+  await pressWithKeys(page, currentScreen(page).getByRole('button', { name: 'Management' }), ' ');
+  await expectScreen(page, 'management');
+}
+
+/** The longest cervix walk: stage IA1, LVSI absent, no fertility wish, no services, no referral. */
+const CERVIX_WALK = [
+  'st1',
+  'st1a',
+  'st1a1',
+  'stg1A1-b',
+  'lvsi-abs-L1-n',
+  'lvsi-abs-L21-n',
+  'lvsi-abs-L32-n',
+  'lvsi-abs-L4-y',
+];
+
+test('a cervix pathway walked with Tab, Enter and Space to its treatment, its notes closed with Escape, and its report saved', async ({
+  page,
+}) => {
+  await openCervixManagementWithKeys(page);
+
+  let notes = 0;
+  for (const [i, id] of CERVIX_WALK.entries()) {
+    const control = byId(page, id);
+    await pressWithKeys(page, control, i % 2 ? ' ' : 'Enter');
+    const note = page.locator('dialog[open]');
+    if (!(await note.count())) continue;
+    // A note is a dialog named by its title (an untitled one by the control that opened it); Escape
+    // closes it and the focus comes back.
+    notes += 1;
+    const title = (await note.locator('h2').allTextContents()).join('').trim();
+    await expect(note).toHaveAccessibleName(title || (await control.innerText()).replace(/\s+/g, ' ').trim());
+    await page.keyboard.press('Escape');
+    await expect(note).toHaveCount(0);
+    if (await control.isVisible()) await expect(control).toBeFocused();
+    else expect(await focusedElement(page), `focus after ${id}`).not.toBe('nothing');
+  }
+  expect(notes).toBeGreaterThan(0);
+  await expect(byId(page, 'lvsi-abs-L4-y')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, 'st1')).toHaveAttribute('aria-pressed', 'true');
+
+  // The save button sits in the bar above the walk: back there with Shift+Tab.
+  const save = currentScreen(page).getByRole('button', { name: 'Save report' });
+  await tabTo(page, save, 'Shift+Tab');
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  expectInOrder(await pdfText(await download), ['Stage IA1', 'Is referral feasible?', 'Follow up']);
+});
+
+test('the focus ring shows on a stage button, an answer and a sub-stage button reached with Tab', async ({
+  page,
+}) => {
+  await openCervixManagementWithKeys(page);
+  for (const id of ['st1', 'st1a', 'st1a1', 'stg1A1-b']) {
+    const control = byId(page, id);
+    await tabTo(page, control);
+    await expect(control).toHaveCSS('outline-style', 'solid');
+    await expect(control).toHaveCSS('outline-width', '3px');
+    await page.keyboard.press('Enter');
+    await settle(page);
+    if (await page.locator('dialog[open]').count()) await page.keyboard.press('Escape');
+  }
+});
+
+test.describe('the side panel', () => {
+  const panel = (page: Page) => page.locator('#side-panel');
+  const menuButton = (page: Page) => currentScreen(page).getByRole('button', { name: 'Menu' });
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await tabTo(page, menuButton(page));
+    await page.keyboard.press('Enter');
+    await expect(panel(page).locator('.panel-entry').first()).toBeFocused();
+  });
+
+  test('keeps the focus inside while open: Tab goes round its controls, Shift+Tab back', async ({ page }) => {
+    const stops = [
+      ...(await panel(page).locator('.panel-entry').all()),
+      panel(page).getByRole('radio', { name: 'English' }),
+    ];
+    for (const stop of [...stops.slice(1), stops[0]!]) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(stops.at(-1)!).toBeFocused();
+    // The screen beside the panel is out of reach meanwhile.
+    await expect(page.locator('#main-view')).toHaveJSProperty('inert', true);
+  });
+
+  test('Escape closes it and the focus returns to the menu button', async ({ page }) => {
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('body')).not.toHaveClass(/panel-open/);
+    await expect(menuButton(page)).toBeFocused();
+    await expect(page.locator('#main-view')).toHaveJSProperty('inert', false);
+    // And it opens again from there.
+    await page.keyboard.press('Enter');
+    await expect(panel(page).locator('.panel-entry').first()).toBeFocused();
+  });
+
+  test('an entry pressed with the keyboard opens its screen, whose title takes the focus', async ({
+    page,
+  }) => {
+    await tabTo(page, panel(page).getByRole('button', { name: 'Abbreviations' }));
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'abbreviations');
+    await expect(currentScreen(page).locator('.navbar h1')).toBeFocused();
+  });
+});
