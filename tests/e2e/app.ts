@@ -189,3 +189,20 @@ export async function openShellScreen(page: Page, pageFile: string): Promise<voi
   }
   await expectScreen(page, entry.name);
 }
+
+/** Presses the controls one after another, `gapMs` apart, without waiting for anything in between. */
+export async function quickly(page: Page, ids: string[], gapMs: number): Promise<void> {
+  await currentScreen(page).evaluate(
+    (screen, { ids, gapMs }) =>
+      new Promise<void>((done) => {
+        ids.forEach((id, n) =>
+          setTimeout(() => {
+            screen.querySelector<HTMLElement>(`[id="${id}"]`)?.click();
+            if (n === ids.length - 1) done();
+          }, n * gapMs),
+        );
+      }),
+    { ids, gapMs },
+  );
+  await settle(page);
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { backButton, byId, currentScreen, goBackOneStep, openHome, press, settle } from './app';
+import { backButton, byId, currentScreen, goBackOneStep, openHome, press, quickly } from './app';
 import { drawnImages, expectAnswersFit, openOvaryScreen, shownBlocks } from './ovary';
 import { expectInOrder, walkText, saveReport } from './pdf';
 
@@ -281,9 +281,7 @@ test('a tap on an answer of a block that is fading out reveals nothing', async (
   await openHome(page);
   await openOvaryScreen(page, 'prior-surgery');
   await press(page, `${P}-compete`);
-  // The second tap lands while the completely staged block fades out (100 ms).
-  await byId(page, `${P}-incompete`).click();
-  await byId(page, `${P}-compete-stageI`).click();
-  await settle(page);
+  // The second tap lands while the completely staged block fades out (100 ms), whatever the machine's load.
+  await quickly(page, [`${P}-incompete`, `${P}-compete-stageI`], 0);
   expect(await shownBlocks(page)).toEqual(['GCT_Prior_Surgery_0', `${P}-incompete-info`]);
 });

@@ -8,6 +8,7 @@ import {
   openHome,
   openManagement,
   press,
+  quickly,
   settle,
 } from './app';
 
@@ -15,23 +16,6 @@ import {
  * Taps that arrive while the screen is still animating: each is judged against the state the screen is
  * going to, so no sequence shows a block without its parent or a sub-stage list with no group open.
  */
-
-/** Presses the controls one after another, `gapMs` apart, without waiting for anything in between. */
-async function quickly(page: Page, ids: string[], gapMs: number): Promise<void> {
-  await currentScreen(page).evaluate(
-    (screen, { ids, gapMs }) =>
-      new Promise<void>((done) => {
-        ids.forEach((id, n) =>
-          setTimeout(() => {
-            screen.querySelector<HTMLElement>(`[id="${id}"]`)?.click();
-            if (n === ids.length - 1) done();
-          }, n * gapMs),
-        );
-      }),
-    { ids, gapMs },
-  );
-  await settle(page);
-}
 
 const shown = (page: Page, identifier: string) =>
   currentScreen(page).evaluate(
