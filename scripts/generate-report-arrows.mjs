@@ -1,11 +1,16 @@
 // Draws the pathway's connector arrows on a canvas in Chromium and writes them as PNG files, plus the
 // data URIs the report embeds. Run with `node scripts/generate-report-arrows.mjs` after changing a drawing.
+// The screen's files carry a light edge of their own around every line: a web view that darkens pages
+// by force darkens the panel but draws images as they are, so the arrows stay visible on it. Paper
+// needs no edge.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium-path.mjs';
 
 const COLOUR = '#4a4a4a';
+const EDGE = 'rgb(255 255 255 / 85%)';
+const EDGE_WIDTH = 2;
 
 // Arrowhead x positions are where the answer columns below each image sit on screen, as a share of the
 // image width (the images are drawn at 62 %, 80 % and 92 % of the block width above 2, 3 and 4 answers).
@@ -41,42 +46,54 @@ const ARROWS = [
 ];
 
 // Runs in the page.
-function draw({ width, height, stem, heads, bar, colour }) {
+function draw({ width, height, stem, heads, bar, colour, edge, edgeWidth }) {
   const canvas = globalThis.document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
-  ctx.strokeStyle = colour;
-  ctx.fillStyle = colour;
-  ctx.lineWidth = stem;
-  ctx.lineCap = 'butt';
   const headWidth = Math.min(width, 22);
   const headHeight = width < 40 ? 16 : 22;
-  const arrowDown = (x, fromY) => {
-    ctx.beginPath();
-    ctx.moveTo(x, fromY);
-    ctx.lineTo(x, height - headHeight + 1);
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(x - headWidth / 2, height - headHeight);
-    ctx.lineTo(x + headWidth / 2, height - headHeight);
-    ctx.lineTo(x, height);
-    ctx.closePath();
-    ctx.fill();
+  // Draws every line and head in a colour, `grow` px wider on each side.
+  const lines = (paint, grow) => {
+    ctx.strokeStyle = paint;
+    ctx.fillStyle = paint;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'butt';
+    const arrowDown = (x, fromY) => {
+      ctx.lineWidth = stem + 2 * grow;
+      ctx.beginPath();
+      ctx.moveTo(x, fromY);
+      ctx.lineTo(x, height - headHeight + 1);
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(x - headWidth / 2, height - headHeight);
+      ctx.lineTo(x + headWidth / 2, height - headHeight);
+      ctx.lineTo(x, height);
+      ctx.closePath();
+      ctx.fill();
+      if (grow > 0) {
+        ctx.lineWidth = 2 * grow;
+        ctx.stroke();
+      }
+    };
+    if (bar === null) {
+      arrowDown(width / 2, 0);
+    } else {
+      const barY = Math.round(height * bar);
+      const xs = heads.map((share) => Math.round(width * share));
+      ctx.lineWidth = stem + 2 * grow;
+      ctx.beginPath();
+      ctx.moveTo(width / 2, 0);
+      ctx.lineTo(width / 2, barY);
+      ctx.moveTo(xs[0] - stem / 2 - grow, barY);
+      ctx.lineTo(xs[xs.length - 1] + stem / 2 + grow, barY);
+      ctx.stroke();
+      for (const x of xs) arrowDown(x, barY - stem / 2);
+    }
   };
-  if (bar === null) {
-    arrowDown(width / 2, 0);
-  } else {
-    const barY = Math.round(height * bar);
-    const xs = heads.map((share) => Math.round(width * share));
-    ctx.beginPath();
-    ctx.moveTo(width / 2, 0);
-    ctx.lineTo(width / 2, barY);
-    ctx.moveTo(xs[0] - stem / 2, barY);
-    ctx.lineTo(xs[xs.length - 1] + stem / 2, barY);
-    ctx.stroke();
-    for (const x of xs) arrowDown(x, barY - stem / 2);
-  }
+  // The edge first: the same lines drawn wider in the light colour, then the lines over them.
+  if (edge) lines(edge, edgeWidth);
+  lines(colour, 0);
   return canvas.toDataURL('image/png');
 }
 
@@ -87,7 +104,13 @@ try {
   const constants = [];
   for (const arrow of ARROWS) {
     const dataUri = await page.evaluate(draw, { ...arrow, colour: COLOUR });
-    writeFileSync(`public/assets/images/${arrow.file}`, Buffer.from(dataUri.split(',')[1], 'base64'));
+    const screenUri = await page.evaluate(draw, {
+      ...arrow,
+      colour: COLOUR,
+      edge: EDGE,
+      edgeWidth: EDGE_WIDTH,
+    });
+    writeFileSync(`public/assets/images/${arrow.file}`, Buffer.from(screenUri.split(',')[1], 'base64'));
     constants.push(
       `/** ${arrow.file}, ${arrow.width} × ${arrow.height} px. */\nexport const ${arrow.name} =\n  '${dataUri}';`,
     );

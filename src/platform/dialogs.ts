@@ -84,6 +84,9 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     nameDialog(dialog, use.opener);
     uses.set(dialog, use);
     dialog.showModal();
+    // Focusing the button at the foot scrolls a long dialog to its end; it opens at its top. Layout is
+    // fresh from the focusing, so this costs no second one.
+    dialog.scrollTop = 0;
     // Closes this opening only: the element may carry another dialog by the time this is called.
     return () => {
       if (uses.get(dialog) === use) dialog.close();

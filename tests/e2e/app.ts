@@ -206,3 +206,20 @@ export async function quickly(page: Page, ids: string[], gapMs: number): Promise
   );
   await settle(page);
 }
+
+/**
+ * A scrolling region reaches down to the bottom of the screen, or to the bar fixed there, leaving at
+ * most the page's margin; it is never lower than `floor` px, and where the floor is taller than the
+ * room left the page scrolls instead.
+ */
+export async function expectReachesBottom(region: Locator, floor: number): Promise<void> {
+  await settle(region.page());
+  const { height, gap } = await region.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const bar = el.closest('.screen')?.querySelector('.interactive-staging-bar');
+    return { height: box.height, gap: (bar?.getBoundingClientRect().top ?? innerHeight) - box.bottom };
+  });
+  expect(height, 'never lower than before').toBeGreaterThanOrEqual(floor);
+  if (gap < 0) expect(height, 'the page scrolls below a floor taller than the room').toBe(floor);
+  else expect(gap, 'space left below the region').toBeLessThanOrEqual(24);
+}

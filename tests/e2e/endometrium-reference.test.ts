@@ -1,16 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, tap } from './app';
+import { currentScreen, expectReachesBottom, expectScreen, openHome, openSiteMenu, tap } from './app';
 
 const PANEL = 'rgb(241, 170, 142)';
 
 const screen = (page: Page) => currentScreen(page);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key);
-const boxHeight = (page: Page) =>
-  screen(page)
-    .locator('.reference-scroll')
-    .evaluate((el) => el.getBoundingClientRect().height);
+/** The staging or investigation screen's scrolling box. */
+const scrollBox = (page: Page) => screen(page).locator('.reference-scroll');
 
 async function openEndometriumMenu(page: Page): Promise<void> {
   // Outside links are recorded instead of leaving the app.
@@ -83,7 +81,7 @@ test.describe('endometrium reference screens', () => {
     await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma of the Endometrium');
     await expect(screen(page).locator('.reference-heading')).toHaveCSS('text-align', 'center');
     await expect(screen(page).locator('.reference-subheading b')).toHaveText('ZEVA staging (2009)');
-    expect(await boxHeight(page)).toBe(420);
+    await expectReachesBottom(scrollBox(page), 420);
 
     const table = screen(page).locator('.staging-table');
     await expect(table).toHaveCSS('background-color', PANEL);
@@ -123,7 +121,7 @@ test.describe('endometrium reference screens', () => {
     await tap(page, 'Investigation');
     await expectScreen(page, 'endometrium-investigation');
     await expect(screen(page).locator('.reference-heading')).toHaveText('Ca Endometrium');
-    expect(await boxHeight(page)).toBe(500);
+    await expectReachesBottom(scrollBox(page), 500);
     const table = screen(page).locator('.investigation-table');
     await expect(table).toHaveCSS('background-color', PANEL);
     await expect(table.locator('th')).toHaveText([

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import { currentScreen, expectReachesBottom, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
 import type { Language } from './app';
 
 const PANEL = 'rgb(241, 170, 142)';
@@ -25,10 +25,8 @@ async function openUterineScreen(page: Page, row: 'staging' | 'investigation', l
 const stored = (page: Page, key: 'recent' | 'bookmarked_history') =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key);
 
-const boxHeight = (page: Page) =>
-  currentScreen(page)
-    .locator('.reference-scroll')
-    .evaluate((el) => el.getBoundingClientRect().height);
+/** The staging or investigation screen's scrolling box. */
+const scrollBox = (page: Page) => currentScreen(page).locator('.reference-scroll');
 
 /** The sub-stage codes of one section, after its main stages I to IV. */
 const SECTION_1 = ['I', 'IA', 'IB', 'II', 'IIA', 'IIB', 'III', 'IIIA', 'IIIB', 'IIIC', 'IV', 'IVA', 'IVB'];
@@ -44,7 +42,7 @@ test('uterine staging: three sections across one table, the main stages labelled
     'Staging for Uterine Sarcomas (Leiomyosarcomas, Endometrial Stromal Sarcomas, Adenosarcomas, and Carcinosarcomas)',
   );
   await expect(screen.locator('.reference-subheading b')).toHaveText('ZEVA staging (2009)');
-  expect(await boxHeight(page)).toBe(420);
+  await expectReachesBottom(scrollBox(page), 420);
 
   const table = screen.locator('.staging-table');
   await expect(table).toHaveCount(1);
@@ -107,7 +105,7 @@ test('uterine investigation: fourteen items in order; the bookmark goes on and o
   await openUterineScreen(page, 'investigation');
   const screen = currentScreen(page);
   await expect(screen.locator('.reference-heading')).toHaveText('Uterine Sarcoma Investigations');
-  expect(await boxHeight(page)).toBe(500);
+  await expectReachesBottom(scrollBox(page), 500);
   const table = screen.locator('.investigation-table');
   await expect(table).toHaveCSS('background-color', PANEL);
   const items = table.locator('li');

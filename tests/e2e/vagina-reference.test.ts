@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SITES } from '../../src/content/sites';
 import { cssRgb } from '../colour';
-import { currentScreen, expectScreen, openHome, openSiteMenu, tap } from './app';
+import { currentScreen, expectReachesBottom, expectScreen, openHome, openSiteMenu, tap } from './app';
 
 const PANEL = 'rgb(204, 241, 255)';
 const BAR = cssRgb(SITES.vagina.palette.bar);
@@ -46,10 +46,8 @@ async function openFromVaginaMenu(page: Page, row: string, name: string): Promis
 const recents = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('recent') ?? '[]') as unknown[]);
 
-const boxHeight = (page: Page) =>
-  currentScreen(page)
-    .locator('.reference-scroll')
-    .evaluate((el) => el.getBoundingClientRect().height);
+/** The staging or investigation screen's scrolling box. */
+const scrollBox = (page: Page) => currentScreen(page).locator('.reference-scroll');
 
 test.describe('vagina staging', () => {
   test('shows the staging table on the panel colour and opens the interactive staging outside', async ({
@@ -63,7 +61,7 @@ test.describe('vagina staging', () => {
     await expect(screen.locator('.reference-heading')).toHaveText('Cancer of the Vagina');
     await expect(screen.locator('.reference-subheading b')).toHaveText('ZEVA staging (2014)');
     await expect(screen.locator('.reference-heading')).toHaveCSS('text-align', 'center');
-    expect(await boxHeight(page)).toBe(420);
+    await expectReachesBottom(scrollBox(page), 420);
 
     const table = screen.locator('.staging-table');
     await expect(table).toHaveCSS('background-color', PANEL);
@@ -98,7 +96,7 @@ test.describe('vagina investigation', () => {
     await openVaginaScreen(page, 'Investigation', 'vagina-investigation');
     const screen = currentScreen(page);
     await expect(screen.locator('.reference-heading')).toHaveText('Ca Vagina');
-    expect(await boxHeight(page)).toBe(500);
+    await expectReachesBottom(scrollBox(page), 500);
     const table = screen.locator('.investigation-table');
     await expect(table).toHaveCSS('background-color', PANEL);
     await expect(table.locator('th')).toHaveText([

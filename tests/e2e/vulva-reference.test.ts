@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import { currentScreen, expectReachesBottom, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
 import type { Language } from './app';
 
 const PANEL = 'rgb(217, 206, 228)';
@@ -33,7 +33,7 @@ test('vulva staging: two columns, the bold codes right-aligned; one Recents entr
   await expect(screen.locator('.navbar h1')).toHaveText('Vulva');
   await expect(screen.locator('.reference-heading')).toHaveText('Carcinoma of the Vulva');
   await expect(screen.locator('.reference-subheading b')).toHaveText('ZEVA staging (2009)');
-  expect(await screen.locator('.reference-scroll').evaluate((el) => el.clientHeight)).toBe(420);
+  await expectReachesBottom(screen.locator('.reference-scroll'), 420);
 
   const table = screen.locator('.staging-table');
   await expect(table).toHaveCSS('background-color', PANEL);
@@ -97,7 +97,7 @@ test('vulva investigation: three items under their heading; the bookmark goes on
   await openVulvaScreen(page, 'investigation');
   const screen = currentScreen(page);
   await expect(screen.locator('.reference-heading')).toHaveText('Ca Vulva');
-  expect(await screen.locator('.reference-scroll').evaluate((el) => el.clientHeight)).toBe(500);
+  await expectReachesBottom(screen.locator('.reference-scroll'), 500);
   const table = screen.locator('.investigation-table');
   await expect(table).toHaveCSS('background-color', PANEL);
   await expect(table.locator('th')).toHaveText(['Investigations']);

@@ -25,11 +25,11 @@ function chartMarkup(): string {
           <table class="scoring-chart">
             <colgroup><col class="chart-factor">${POINT_COLUMNS.map(() => '<col class="chart-points">').join('')}</colgroup>
             <thead>
-              <tr><th colspan="${span}" id="${titleId}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></th></tr>
+              <tr><th colspan="${span}" id="${titleId}" class="chart-title"><span class="chart-pinned">Scoring system based on prognostic factors<sup>a</sup></span></th></tr>
               <tr><td></td>${heads}</tr>
             </thead>
             <tbody>${rows}</tbody>
-            <tfoot><tr><td colspan="${span}"><sup>a</sup> ${SCORING_FOOTNOTE}</td></tr></tfoot>
+            <tfoot><tr><td colspan="${span}"><span class="chart-pinned"><sup>a</sup> ${SCORING_FOOTNOTE}</span></td></tr></tfoot>
           </table>
         </div>
       </div>

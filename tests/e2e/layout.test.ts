@@ -1,0 +1,274 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { SCREEN_TABLE } from '../../src/content/screens';
+import type { ScreenEntry } from '../../src/content/screens';
+import { SITES } from '../../src/content/sites';
+import {
+  closeNote,
+  currentScreen,
+  expectReachesBottom,
+  expectScreen,
+  openHome,
+  openManagement,
+  openScreen,
+  openSiteMenu,
+  press,
+  settle,
+  tap,
+} from './app';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 740, height: 360 },
+  { width: 768, height: 1024 },
+];
+
+const screen = (page: Page) => currentScreen(page);
+
+/** Presses the controls in turn, closing the note an answer opens. */
+async function walk(page: Page, ids: readonly string[]): Promise<void> {
+  for (const id of ids) {
+    await press(page, id);
+    if (await page.locator('dialog[open]').count()) await closeNote(page);
+  }
+}
+
+/** The longest walks of two sites: cervix IA1 with LVSI absent to its end, vagina stage I to its lower third. */
+const LONG_WALKS = {
+  cervix: async (page: Page) => {
+    await openManagement(page, 'cervix');
+    await walk(page, [
+      'st1',
+      'st1a',
+      'st1a1',
+      'stg1A1-b',
+      'lvsi-abs-L1-n',
+      'lvsi-abs-L21-n',
+      'lvsi-abs-L32-n',
+      'lvsi-abs-L4-y',
+    ]);
+  },
+  vagina: async (page: Page) => {
+    await openManagement(page, 'vagina');
+    await press(page, 'vagina-management-st1');
+    for (const answer of [
+      'Deeper lesion >2cm and > 0.5cm thick',
+      'Middle and distal portion, poorly differentiated',
+      'Lower one third',
+    ]) {
+      await tap(page, answer);
+      await settle(page);
+    }
+  },
+} as const;
+
+/** The open panel's scrolling box. */
+const openRegion = (page: Page) => screen(page).locator('.pw-panel:not([hidden]) .pw-scroll');
+
+/**
+ * Scrolls the open panel and the page to their ends and gives the boxes, answers and questions that
+ * lie under the floating back button then, and how far the panel scrolled.
+ */
+const underBackButton = (region: Locator) =>
+  region.evaluate((scroll) => {
+    const page = scroll.closest('.page-content')!;
+    scroll.scrollTop = scroll.scrollHeight;
+    page.scrollTop = page.scrollHeight;
+    const button = page.querySelector('.pw-back')!.getBoundingClientRect();
+    const covered = [...scroll.querySelectorAll('.pw-box, .pw-label, .pw-text')].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        el.getClientRects().length > 0 &&
+        box.bottom > button.top &&
+        box.top < button.bottom &&
+        box.right > button.left &&
+        box.left < button.right
+      );
+    });
+    return {
+      covered: covered.map((el) => el.textContent?.trim()),
+      scrolled: scroll.scrollTop,
+      buttonShown: button.width > 0,
+    };
+  });
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const [site, walkLong] of Object.entries(LONG_WALKS)) {
+      test(`the ${site} panel reaches the bottom of the screen, and at the end of its longest walk no box lies under the back button`, async ({
+        page,
+      }) => {
+        await openHome(page);
+        await walkLong(page);
+        // The walk's panel is the fixed box of 380 px of content it had, or more.
+        await expectReachesBottom(openRegion(page), 380);
+        const end = await underBackButton(openRegion(page));
+        expect(end.buttonShown).toBe(true);
+        expect(end.scrolled, 'the walk is longer than its panel').toBeGreaterThan(0);
+        expect(end.covered).toEqual([]);
+      });
+    }
+
+    test('the staging and investigation boxes reach the bottom of the screen, never lower than before', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openScreen(page, 'site-index/endometrium/zeva-staging');
+      await expectReachesBottom(screen(page).locator('.reference-scroll'), 420);
+      await page.goBack();
+      await expectScreen(page, 'Endometrium');
+      await openFromMenu(page, 'site-index/endometrium/investigation');
+      await expectReachesBottom(screen(page).locator('.reference-scroll'), 500);
+    });
+  });
+}
+
+async function openFromMenu(page: Page, pageFile: string): Promise<void> {
+  await screen(page).locator(`[data-opens="${pageFile}"]`).click();
+  await expectScreen(page, SCREEN_TABLE.find((entry) => entry.pageFile === pageFile)!.name);
+}
+
+test.describe('the fade at the lower edge of a scrolling region', () => {
+  const fade = (region: Locator) => region.evaluate((el) => getComputedStyle(el, '::after').visibility);
+  const toEnd = (region: Locator) => region.evaluate((el) => (el.scrollTop = el.scrollHeight));
+
+  test('shows on a panel while more of the walk follows, and goes at its end', async ({ page }) => {
+    await openHome(page);
+    await LONG_WALKS.cervix(page);
+    const region = openRegion(page);
+    await region.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => fade(region)).toBe('visible');
+    await toEnd(region);
+    await expect.poll(() => fade(region)).toBe('hidden');
+  });
+
+  test('shows on a staging box while more follows, goes at its end, and not on a box that does not scroll', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openHome(page);
+    await openScreen(page, 'site-index/cervix-uteri/zeva-staging');
+    const region = screen(page).locator('.reference-scroll');
+    await expect.poll(() => fade(region)).toBe('visible');
+    await toEnd(region);
+    await expect.poll(() => fade(region)).toBe('hidden');
+    await page.goBack();
+    await expectScreen(page, 'cervix-uteri');
+    await openFromMenu(page, 'site-index/cervix-uteri/investigation');
+    await expect.poll(() => fade(screen(page).locator('.reference-scroll'))).toBe('hidden');
+  });
+});
+
+test('the scoring chart keeps its factor column in view while it scrolls sideways', async ({ page }) => {
+  await openHome(page);
+  await openScreen(page, 'site-index/gestational/scoring-chart');
+  await settle(page);
+  const box = screen(page).locator('.scoring-chart-box');
+  const factor = screen(page).getByRole('rowheader', { name: 'Age (years)' });
+  const points = screen(page).locator('.scoring-chart tbody tr').first().locator('td').first();
+  const left = async (cell: Locator) => (await cell.boundingBox())!.x;
+  const [boxLeft, factorLeft, pointsLeft] = [await left(box), await left(factor), await left(points)];
+  await box.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+  expect(await box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+  expect(await left(points)).toBeLessThan(pointsLeft - 100);
+  expect(await left(factor)).toBe(factorLeft);
+  expect(factorLeft - boxLeft).toBeLessThan(2);
+  // The footnote under the grid stays readable in the box's width.
+  const footnote = screen(page).locator('.scoring-chart tfoot .chart-pinned');
+  const [note, frame] = [(await footnote.boundingBox())!, (await box.boundingBox())!];
+  expect(note.x).toBeGreaterThanOrEqual(frame.x);
+  expect(note.x + note.width).toBeLessThanOrEqual(frame.x + frame.width);
+});
+
+/** The side panel's entry that opens each first-level screen. */
+const PANEL_ENTRIES: Record<string, string> = {
+  search: 'Search',
+  'site-index/site-index': 'Site Index',
+  'staging/staging': 'ZEVA Staging',
+  bookmarks: 'Bookmark',
+  recents: 'Recents',
+  abbreviations: 'Abbreviations',
+  references: 'References',
+  feedback: 'Feedbacks',
+  'about/index': 'About',
+};
+
+/** Opens any screen of the screen table from the home screen, as a user reaches it. */
+async function openAnyScreen(page: Page, entry: ScreenEntry): Promise<void> {
+  if (entry.kind === 'home') return;
+  if (entry.kind === 'menu') {
+    await openSiteMenu(page, SITES[entry.site!].title.en.replace('&amp;', '&'));
+  } else if (entry.site) {
+    await openScreen(page, entry.pageFile);
+  } else if (entry.pageFile.startsWith('about/') && entry.pageFile !== 'about/index') {
+    await openAnyScreen(
+      page,
+      SCREEN_TABLE.find((e) => e.pageFile === 'about/index')!,
+    );
+    await screen(page)
+      .locator(`[data-action="${entry.pageFile.slice('about/'.length)}"]`)
+      .click();
+  } else {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('#side-panel').getByRole('button', { name: PANEL_ENTRIES[entry.pageFile] }).click();
+  }
+  await expectScreen(page, entry.name);
+}
+
+/** Boxes that scroll sideways by design: their content may stand outside the viewport. */
+const SIDEWAYS_BY_DESIGN = '.scoring-chart-box';
+
+/**
+ * What of the screen runs off the side of the viewport or is cut off sideways by its own box, outside
+ * the boxes that scroll sideways by design.
+ */
+const sidewaysFaults = (page: Page) =>
+  screen(page).evaluate((root, byDesign) => {
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent?.trim().slice(0, 30)}"`;
+    const faults: string[] = [];
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      if (el.getClientRects().length === 0 || el.closest(`.visually-hidden, svg, ${byDesign} *`)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.left < -1 || box.right > width + 1) faults.push(`${name(el)} runs off the side`);
+      const sideways = el.scrollWidth > el.clientWidth + 1;
+      if (sideways && !el.matches(byDesign) && getComputedStyle(el).display !== 'inline') {
+        faults.push(`${name(el)} is cut off, spills or scrolls sideways`);
+      }
+    }
+    return faults;
+  }, SIDEWAYS_BY_DESIGN);
+
+test.describe('at 200 % text size', () => {
+  for (const entry of SCREEN_TABLE) {
+    test(`nothing of "${entry.name}" runs off the side or is cut off sideways`, async ({ page }) => {
+      await openHome(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await openAnyScreen(page, entry);
+      // A management screen shows its first stage as well.
+      const stage = screen(page).locator('.pw-stage').first();
+      if (entry.kind === 'pathway' && (await stage.count())) await stage.click();
+      await settle(page);
+      expect(await sidewaysFaults(page)).toEqual([]);
+    });
+  }
+
+  test('a long note opens scrolled to its top', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await LONG_WALKS.vagina(page);
+    await screen(page).locator('.pw-box:visible', { hasText: 'Follow up' }).click();
+    const note = page.locator('dialog[open]');
+    await expect(note).toBeVisible();
+    expect(
+      await note.evaluate((el) => el.scrollHeight - el.clientHeight),
+      'longer than the screen',
+    ).toBeGreaterThan(0);
+    expect(await note.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(note.locator('.app-dialog-body')).toBeInViewport();
+  });
+});
