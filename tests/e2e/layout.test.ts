@@ -103,8 +103,9 @@ for (const size of SIZES) {
       }) => {
         await openHome(page);
         await walkLong(page);
-        // The walk's panel is the fixed box of 380 px of content it had, or more.
-        await expectReachesBottom(openRegion(page), 380);
+        // The walk's panel is the fixed box of 380 px of content it had, or more; the box reaches 6 px
+        // into the panel's padding above and below, room for a focused control's ring.
+        await expectReachesBottom(openRegion(page), 380 + 2 * 6);
         const end = await underBackButton(openRegion(page));
         expect(end.buttonShown).toBe(true);
         expect(end.scrolled, 'the walk is longer than its panel').toBeGreaterThan(0);
