@@ -106,6 +106,13 @@ test('the focus ring shows on a stage button, an answer and a sub-stage button r
   }
 });
 
+test('a screen title that takes the focus on opening draws no ring: it is no control', async ({ page }) => {
+  await openHome(page);
+  const title = currentScreen(page).locator('.navbar h1');
+  await expect(title).toBeFocused();
+  await expect(title).toHaveCSS('outline-style', 'none');
+});
+
 test.describe('the side panel', () => {
   const panel = (page: Page) => page.locator('#side-panel');
   const menuButton = (page: Page) => currentScreen(page).getByRole('button', { name: 'Menu' });
