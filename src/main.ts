@@ -98,15 +98,13 @@ launch({
   texts,
   device: platform.device,
   splash: document.getElementById('launch')!,
+  buildHome: startHome,
   showHome() {
     homeDocument.hidden = false;
-    startHome();
+    // Built while hidden, the home screen's title could not take the focus then.
+    const home = view.current();
+    if (home) announceScreen(home.element);
+    // The offline cache is filled once the home screen is drawn, not while the app starts.
+    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
   },
-});
-// The offline cache is filled once the home screen is up, not while the app starts.
-let offlineRegistered = false;
-view.onPageAfterAnimation('index', () => {
-  if (offlineRegistered) return;
-  offlineRegistered = true;
-  registerServiceWorker(platform.toast);
 });

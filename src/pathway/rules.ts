@@ -246,7 +246,7 @@ export function createPathwayRules(deps: RulesDeps) {
         markState(marks);
         const arrived = outermost(revealable.filter((el) => !before.has(el) && anim.willBeVisible(el)));
         announce(screen, arrived);
-        if (focused && !anim.willBeVisible(control)) moveFocus(screen, arrived, marks.active);
+        if (focused && !anim.willBeVisible(control)) moveFocus(screen, control, arrived, marks.active);
       });
     };
     const on = (id: string, act: () => void): void => bind(screen.querySelector(`[id="${id}"]`), act);
@@ -331,15 +331,27 @@ export function createPathwayRules(deps: RulesDeps) {
    * what the tap brought, else to the active stage button, else to the screen's title. A note the tap
    * opened has the focus until it closes.
    */
-  const moveFocus = (screen: HTMLElement, arrived: readonly Element[], active: string): void => {
+  const moveFocus = (
+    screen: HTMLElement,
+    left: Element,
+    arrived: readonly Element[],
+    active: string,
+  ): void => {
     const target =
       arrived.flatMap((el) => [...el.querySelectorAll<HTMLElement>('button')]).find(anim.willBeVisible) ??
       screen.querySelector<HTMLElement>(`.${active}`) ??
       screen.querySelector<HTMLElement>('.navbar h1');
     if (!target) return;
-    const note = root.activeElement?.closest('dialog[open]');
-    if (note) note.addEventListener('close', () => target.focus(), { once: true });
-    else target.focus();
+    const go = (): void => {
+      const still = root.activeElement === left || root.activeElement === root.body;
+      if (still && anim.willBeVisible(target)) target.focus();
+    };
+    // Focusing works out the screen's styles at once; in the next frame it shares the frame's own pass.
+    requestAnimationFrame(() => {
+      const note = root.activeElement?.closest('dialog[open]');
+      if (note) note.addEventListener('close', () => target.focus(), { once: true });
+      else go();
+    });
   };
 
   /** Brings the block an answer revealed into view inside its scrolling panel. */

@@ -9,7 +9,9 @@ export interface LaunchDeps {
   texts: TextService;
   device: Device;
   splash: HTMLElement;
-  /** Shows the home document (the app's logic is already loaded). */
+  /** Builds the home screen in the hidden home document, in the stored language. */
+  buildHome(): void;
+  /** Shows the home document, built. */
   showHome(): void;
 }
 
@@ -18,7 +20,7 @@ export interface LaunchDeps {
  * screen one second after the page load began. Both the launch and the language screen check storage
  * persistence.
  */
-export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
+export function launch({ texts, device, splash, buildHome, showHome }: LaunchDeps): void {
   performance.mark('launch-ready');
   device.onReady(() => device.checkStoragePermission());
   if (!texts.chosen()) {
@@ -26,6 +28,7 @@ export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
       // initialLangSelection: store the choice, then the home document applies it.
       texts.setLanguage(language);
       screen.remove();
+      buildHome();
       showHome();
     });
     splash.replaceWith(screen);
@@ -33,7 +36,9 @@ export function launch({ texts, device, splash, showHome }: LaunchDeps): void {
     return;
   }
   // The second counts from the navigation's start (the page's time origin), so loading the app is
-  // part of it rather than added to it.
+  // part of it rather than added to it; the home screen is built while the splash shows, so that at
+  // the end of the second it only needs showing.
+  buildHome();
   setTimeout(
     () => {
       splash.remove();
