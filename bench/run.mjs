@@ -79,7 +79,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const SLOWEST_TAP = 'slowest tap handler on any management screen, note taps included';
+const SLOWEST_TAP = 'slowest task of a tap on any management screen, notes included';
 const TAP_TARGET_MS = 16;
 
 const results = {};

@@ -12,7 +12,14 @@ async function timeTaps(page) {
   });
 }
 
-const longestTap = (page) => page.evaluate(() => Math.max(0, ...window.__taps));
+/**
+ * The longest task a tap makes: its handlers, or the opening of the note it asked for, which runs as
+ * its own task after the tap's frame.
+ */
+const longestTap = (page) =>
+  page.evaluate(() =>
+    Math.max(0, ...window.__taps, ...performance.getEntriesByName('note-opening').map((m) => m.duration)),
+  );
 
 /**
  * Marks the end of the first frame that shows the home screen: the home document is unhidden in the
@@ -43,8 +50,11 @@ async function start(page, base) {
 const screen = (page) => page.locator('#main-view > .screen:not([hidden])');
 const tapText = (page, text) =>
   screen(page).getByText(text, { exact: true }).filter({ visible: true }).first().click();
-const settle = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+/** No animation running, and a note the last tap asked for open (it opens in the task after the tap's frame). */
+const settle = async (page) => {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+};
 
 /** Taps each control (by its text, or by id when written `#id`), closing any note it opens. */
 async function walk(page, controls) {
@@ -54,6 +64,7 @@ async function walk(page, controls) {
         .locator(`[id="${control.slice(1)}"]`)
         .click();
     else await tapText(page, control);
+    await settle(page);
     const note = page.locator('dialog[open] button');
     if (await note.count()) await note.last().click();
     await settle(page);
@@ -187,12 +198,14 @@ async function walkDown(page) {
     const answer = screen(page).locator('.pw-choice:visible:not(.pw-chosen)').last();
     if (!(await answer.count())) break;
     await answer.click();
+    await settle(page);
     await closeNote(page);
     await settle(page);
   }
   const noted = screen(page).locator('.pw-press:visible').first();
   if (await noted.count()) {
     await noted.click();
+    await settle(page);
     await closeNote(page);
   }
 }
@@ -208,10 +221,13 @@ const otherManagementScreens = Object.entries(MENU_PATHS).map(([name, path]) => 
       .or(page.locator(`.screen[data-screen="${name}"]`))
       .first()
       .waitFor();
-    await page.evaluate(() => (window.__taps = []));
+    await page.evaluate(() => {
+      window.__taps = [];
+      performance.clearMeasures('note-opening');
+    });
     await walkDown(page);
     return {
-      [`${name}: longest tap handler, note taps included`]: {
+      [`${name}: longest task of a tap, notes included`]: {
         value: await longestTap(page),
         unit: 'ms',
         tap: true,
@@ -252,7 +268,10 @@ export const SCENARIOS = [
       await start(page, base);
       await walk(page, ['Site Index', 'Vagina', 'Management']);
       // Opening the screen is its own figure on the cervix; here only the taps on the pathway count.
-      await page.evaluate(() => (window.__taps = []));
+      await page.evaluate(() => {
+        window.__taps = [];
+        performance.clearMeasures('note-opening');
+      });
       // The longest walk of the screen: stage I, deeper lesion, middle and distal, lower third; with
       // the RT note beside the last answer and the follow-up note at its end.
       await walk(page, [
@@ -266,7 +285,7 @@ export const SCENARIOS = [
       const tap = await longestTap(page);
       const pdf = await exportReport(page);
       return {
-        'vagina: longest tap handler, note taps included': { value: tap, unit: 'ms', tap: true },
+        'vagina: longest task of a tap, notes included': { value: tap, unit: 'ms', tap: true },
         'vagina: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms' },
         'bytes loaded after the first export': {
           value: loaded.bytes,
@@ -322,7 +341,10 @@ export const SCENARIOS = [
       await start(page, base);
       await walk(page, ['Site Index', 'Cervix Uteri']);
       const open = await openTime(page, 'Management', 'management');
-      await page.evaluate(() => (window.__taps = []));
+      await page.evaluate(() => {
+        window.__taps = [];
+        performance.clearMeasures('note-opening');
+      });
       // What the report needs loads once the walk has begun, so its bytes count from the screen's opening.
       const bytesBeforeWalk = loaded.bytes;
       await walk(page, LONGEST_CERVIX_WALK);
@@ -335,7 +357,7 @@ export const SCENARIOS = [
           unit: 'ms',
           atMost: 100,
         },
-        'cervix: longest tap handler, note taps included': { value: tap, unit: 'ms', tap: true },
+        'cervix: longest task of a tap, notes included': { value: tap, unit: 'ms', tap: true },
         'cervix: save tap to finished PDF (longest walk)': { value: pdf, unit: 'ms', atMost: 1000 },
         'cervix: the same export again (PDF code already loaded)': {
           value: again,
@@ -356,7 +378,10 @@ export const SCENARIOS = [
       await timeTaps(page);
       await start(page, base);
       await walk(page, ['Site Index', 'Gestational Trophoblastic Neoplasia', 'Management']);
-      await page.evaluate(() => (window.__taps = []));
+      await page.evaluate(() => {
+        window.__taps = [];
+        performance.clearMeasures('note-opening');
+      });
       // Low risk with both of its notes and both answers, then stage IV, which opens its whole chain.
       await walk(page, [
         '#gestational-type-st2',
@@ -368,7 +393,7 @@ export const SCENARIOS = [
         'Follow up with HCG',
       ]);
       return {
-        'gestational: longest tap handler, note taps included': {
+        'gestational: longest task of a tap, notes included': {
           value: await longestTap(page),
           unit: 'ms',
           tap: true,

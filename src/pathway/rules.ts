@@ -26,7 +26,17 @@ export interface RulesDeps {
   open(pageFile: string): void;
   /** The document the screens live in. */
   root?: Document;
+  /** Runs a task once the next frame is drawn; by default after the next animation frame. */
+  afterFrame?(task: () => void): void;
 }
+
+/**
+ * A note opens in its own task after the frame that draws the tap's reveal: opening a modal dialog
+ * restyles the whole page, which with the tap's own work would not fit in one frame.
+ */
+const afterNextFrame = (task: () => void): void => {
+  requestAnimationFrame(() => setTimeout(task));
+};
 
 const SLIDE_MS = 300;
 const FADE_MS = 100;
@@ -42,6 +52,21 @@ const LIST_COLLAPSE_MS = 200;
 export function createPathwayRules(deps: RulesDeps) {
   const { anim, path } = deps;
   const root = deps.root ?? document;
+  const afterFrame = deps.afterFrame ?? afterNextFrame;
+  // Taps wait while a note is on its way, as they would behind the open note.
+  let notePending = false;
+  const openNote = (screen: HTMLElement, show: () => void): void => {
+    notePending = true;
+    afterFrame(() => {
+      notePending = false;
+      // Unless the screen was left in the meantime (the back key).
+      if (!screen.isConnected || screen.closest('[hidden]')) return;
+      const began = performance.now();
+      show();
+      // For the benchmark and the browser's performance tools: the note's own task.
+      performance.measure('note-opening', { start: began });
+    });
+  };
   const blocks = blockLookup(anim.willBeVisible, root);
   const each = (identifier: string, act: (el: Element) => void): void => blocks.find(identifier).forEach(act);
   // Sub-stage groups, their bodies and selectors are always classes; a button may carry the same string as id.
@@ -63,7 +88,7 @@ export function createPathwayRules(deps: RulesDeps) {
       const el = root.getElementById(identifier);
       if (el && anim.willBeVisible(el)) anim.fadeOut(el, FADE_MS);
     }
-    deps.referNote();
+    openNote(screen, deps.referNote);
   };
 
   /** The back step: slide up the last shown block of the path and drop it with every hidden entry. */
@@ -82,7 +107,8 @@ export function createPathwayRules(deps: RulesDeps) {
 
   /** What a press does besides a choice's reveal; a choice has already opened its note. */
   const runPress = (tree: PathwayScreen, screen: HTMLElement, press: Press, withNote = true): void => {
-    if (withNote && press.note !== undefined) deps.showNote(press.note);
+    const note = press.note;
+    if (withNote && note !== undefined) openNote(screen, () => deps.showNote(note));
     if (press.refer) refer(screen);
     if (press.hook) tree.options?.hooks?.[press.hook]?.(hookContext);
   };
@@ -91,8 +117,9 @@ export function createPathwayRules(deps: RulesDeps) {
     const recording = tree.options?.recordsPath !== false;
     const fadeMs = choice.fadeMs ?? FADE_MS;
     const slideMs = choice.slideMs ?? SLIDE_MS;
-    // The note opens first; the reveal runs behind it.
-    if (choice.press?.note !== undefined) deps.showNote(choice.press.note);
+    // The note opens over the reveal.
+    const note = choice.press?.note;
+    if (note !== undefined) openNote(screen, () => deps.showNote(note));
     for (const identifier of hides) each(identifier, (el) => anim.fadeOut(el, fadeMs));
     if (recording && (choice.showsBack ?? Boolean(block.top))) {
       const back = backRow(screen);
@@ -122,7 +149,8 @@ export function createPathwayRules(deps: RulesDeps) {
 
     /** Every stage press: the back button goes at once and stage buttons read their numerals again. */
     const common = (stage: Stage): void => {
-      if (stage.note !== undefined) deps.showNote(stage.note);
+      const note = stage.note;
+      if (note !== undefined) openNote(screen, () => deps.showNote(note));
       const back = backRow(screen);
       if (back) anim.hide(back);
       const relabelled = options.stagePressRestoresLabels === 'own' ? [stage] : stages;
@@ -239,7 +267,7 @@ export function createPathwayRules(deps: RulesDeps) {
      */
     const bind = (control: Element | null, act: () => void): void => {
       control?.addEventListener('click', () => {
-        if (!anim.willBeVisible(control)) return;
+        if (notePending || !anim.willBeVisible(control)) return;
         const before = new Set(revealable.filter(anim.willBeVisible));
         const focused = root.activeElement === control;
         act();

@@ -40,8 +40,12 @@ export async function tap(page: Page, text: string | RegExp): Promise<void> {
     .click();
 }
 
-/** Waits until no animation runs in the document, so visibility has settled. */
+/**
+ * Waits until no animation runs in the document, so visibility has settled, and a note the last tap
+ * asked for is open (it opens in the task after the tap's frame).
+ */
 export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 

@@ -43,6 +43,7 @@ for (const site of SITE_IDS) {
     const note = screen.locator('.pw-press:visible').first();
     if (await note.count()) {
       await note.click();
+      await settle(page);
       const dialog = page.locator('dialog[open] button');
       if (await dialog.count()) await dialog.last().click();
     }

@@ -97,7 +97,7 @@ function screenOf(options: PathwayOptions = {}, stages: Stage[] = [stageI, stage
   };
 }
 
-function setUp(tree: PathwayScreen) {
+function setUp(tree: PathwayScreen, afterFrame: (task: () => void) => void = (task) => task()) {
   const log: Step[] = [];
   const notes: NoteRef[] = [];
   const opened: string[] = [];
@@ -109,6 +109,7 @@ function setUp(tree: PathwayScreen) {
     showNote: (note) => notes.push(note),
     referNote: () => notes.push('refer'),
     open: (pageFile) => opened.push(pageFile),
+    afterFrame,
   });
   const screen = renderPathway(tree);
   document.body.replaceChildren(screen);
@@ -195,6 +196,39 @@ describe('the common choice rule', () => {
       'a-info-x': ['a-info-y-info'],
       'a-info-y': ['a-info-x-info'],
     });
+  });
+});
+
+describe('a note a tap opens', () => {
+  const noted = () => screenOf({}, [{ ...stageI, note: 'pertaining' }]);
+  const nextFrames = () => {
+    const due: (() => void)[] = [];
+    return {
+      later: (task: () => void) => void due.push(task),
+      drawn: () => due.splice(0).forEach((t) => t()),
+    };
+  };
+
+  it('opens after the frame that draws the tap, and taps in between wait as behind the open note', () => {
+    const frames = nextFrames();
+    const t = setUp(noted(), frames.later);
+    t.tap('t-st1');
+    expect([t.notes, t.shown('Test_I')]).toEqual([[], true]);
+    t.tap('t-st1', 'q-y');
+    expect([t.shown('Test_I'), t.shown('q-y-info')]).toEqual([true, false]);
+    frames.drawn();
+    expect(t.notes).toEqual(['pertaining']);
+    t.tap('q-y');
+    expect(t.shown('q-y-info')).toBe(true);
+  });
+
+  it('does not open over a screen left before it was due', () => {
+    const frames = nextFrames();
+    const t = setUp(noted(), frames.later);
+    t.tap('t-st1');
+    t.screen.hidden = true;
+    frames.drawn();
+    expect(t.notes).toEqual([]);
   });
 });
 
