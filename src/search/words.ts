@@ -6,7 +6,11 @@
 const MARKS = /\p{M}+/gu;
 const BREAKS = /[^\p{L}\p{N}]+/u;
 
-export const fold = (text: string): string => text.normalize('NFD').replace(MARKS, '').toLowerCase();
+const PLAIN = /^[\x20-\x7e]*$/;
+
+// Most texts are plain ASCII, which has no accents to take off: the decomposition is skipped for them.
+export const fold = (text: string): string =>
+  PLAIN.test(text) ? text.toLowerCase() : text.normalize('NFD').replace(MARKS, '').toLowerCase();
 
 export const wordsOf = (text: string): string[] => fold(text).split(BREAKS).filter(Boolean);
 
