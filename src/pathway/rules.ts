@@ -326,8 +326,9 @@ export function createPathwayRules(deps: RulesDeps) {
   };
 
   /**
-   * An answer counts as chosen while a block it reveals is on screen (only changed marks are written); a stage button is pressed while
-   * it carries the active mark; a list of sub-stages is expanded while it is on screen.
+   * An answer counts as chosen while a block it reveals is on screen (only changed marks are written);
+   * a stage button is pressed while it carries the active mark; a list of sub-stages is expanded while
+   * it is on screen.
    */
   const markState = ({ answers, stages, active, lists }: Marks): void => {
     for (const { button, reveals } of answers) {
@@ -356,8 +357,7 @@ export function createPathwayRules(deps: RulesDeps) {
 
   /**
    * The focus leaves with its control (a sub-stage button, a refer box): it goes to the first control of
-   * what the tap brought, else to the active stage button, else to the screen's title. A note the tap
-   * opened has the focus until it closes.
+   * what the tap brought, else to the active stage button, else to the screen's title.
    */
   const moveFocus = (
     screen: HTMLElement,
@@ -375,11 +375,8 @@ export function createPathwayRules(deps: RulesDeps) {
       if (still && anim.willBeVisible(target)) target.focus();
     };
     // Focusing works out the screen's styles at once; in the next frame it shares the frame's own pass.
-    requestAnimationFrame(() => {
-      const note = root.activeElement?.closest('dialog[open]');
-      if (note) note.addEventListener('close', () => target.focus(), { once: true });
-      else go();
-    });
+    // That is before a note the tap asked for opens, so the note takes the focus and gives it back here.
+    requestAnimationFrame(go);
   };
 
   /** Brings the block an answer revealed into view inside its scrolling panel. */

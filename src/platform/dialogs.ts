@@ -1,4 +1,4 @@
-import { spokenText, uniqueId } from './dom';
+import { focusBack, spokenText, uniqueId } from './dom';
 
 /**
  * Modal dialogs on the native <dialog> element, which keeps keyboard focus inside while open. A dialog
@@ -60,7 +60,7 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
       const use = uses.get(dialog);
       uses.delete(dialog);
       spare.push(dialog);
-      returnFocus(use?.opener ?? null);
+      focusBack(use?.opener ?? null);
       use?.onClosed(dialog.returnValue);
     });
     root.append(dialog);
@@ -195,19 +195,13 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
 /** The first heading with words names the dialog, else the control that opened it; the body describes it. */
 function nameDialog(dialog: HTMLDialogElement, opener: Element | null): void {
   const title = [...dialog.querySelectorAll('h1, h2, h3')].find((heading) => heading.textContent?.trim());
-  const openerName =
-    opener instanceof HTMLElement && opener !== document.body
-      ? (opener.getAttribute('aria-label') ?? spokenText(opener))
-      : '';
   if (title) dialog.setAttribute('aria-labelledby', (title.id ||= uniqueId('dialog-title')));
-  else if (openerName) dialog.setAttribute('aria-label', openerName);
+  else if (opener instanceof HTMLElement && opener !== document.body) {
+    const openerName = opener.getAttribute('aria-label') ?? spokenText(opener);
+    if (openerName) dialog.setAttribute('aria-label', openerName);
+  }
   const body = dialog.querySelector('.app-dialog-body');
   if (body) dialog.setAttribute('aria-describedby', (body.id ||= uniqueId('dialog-body')));
-}
-
-/** Back to the control that opened the dialog, unless it has left the screen in the meantime. */
-function returnFocus(opener: Element | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) opener.focus();
 }
 
 function whenIdle(task: () => void): void {

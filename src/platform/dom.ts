@@ -53,3 +53,8 @@ export function spokenText(el: Element, shown: (el: Element) => boolean = () => 
   };
   return words(el).replace(/\s+/g, ' ').trim();
 }
+
+/** Gives the focus back to what had it before (a dialog's or a panel's opener), unless it has left the screen. */
+export function focusBack(opener: Element | null): void {
+  if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) opener.focus();
+}

@@ -7,7 +7,7 @@ import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
 import { keyed, t } from '../text/texts';
 import type { Language } from '../text/texts';
-import { fromHtml } from '../platform/dom';
+import { focusBack, fromHtml } from '../platform/dom';
 
 interface PanelEntry {
   text: ReturnType<typeof t>;
@@ -90,7 +90,7 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
     document.body.classList.remove('panel-open');
     panel.inert = true;
     mainView.inert = false;
-    if (opener?.isConnected && opener.checkVisibility()) opener.focus();
+    focusBack(opener);
     opener = null;
   };
   const open = (): void => {

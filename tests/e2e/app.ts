@@ -227,3 +227,40 @@ export async function expectReachesBottom(region: Locator, floor: number): Promi
   if (gap < 0) expect(height, 'the page scrolls below a floor taller than the room').toBe(floor);
   else expect(gap, 'space left below the region').toBeLessThanOrEqual(24);
 }
+
+/** Outside links are recorded instead of leaving the app, whether they go through window.open or a link. */
+export async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedOutside: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+    window.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element).closest?.('a[target="_blank"]');
+        if (!(link instanceof HTMLAnchorElement)) return;
+        event.preventDefault();
+        opened.push(link.href);
+      },
+      true,
+    );
+  });
+}
+
+export const openedOutside = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+
+/** The longest cervix walk: stage IA1, LVSI absent, no fertility wish, no services, no referral. */
+export const LONGEST_CERVIX_WALK = [
+  'st1',
+  'st1a',
+  'st1a1',
+  'stg1A1-b',
+  'lvsi-abs-L1-n',
+  'lvsi-abs-L21-n',
+  'lvsi-abs-L32-n',
+  'lvsi-abs-L4-y',
+];

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { byId, currentScreen, expectScreen, openHome, settle } from './app';
+import { LONGEST_CERVIX_WALK, byId, currentScreen, expectScreen, openHome, settle } from './app';
 import { expectInOrder, pdfText } from './pdf';
 
 /**
@@ -46,25 +46,13 @@ async function openCervixManagementWithKeys(page: Page): Promise<void> {
   await expectScreen(page, 'management');
 }
 
-/** The longest cervix walk: stage IA1, LVSI absent, no fertility wish, no services, no referral. */
-const CERVIX_WALK = [
-  'st1',
-  'st1a',
-  'st1a1',
-  'stg1A1-b',
-  'lvsi-abs-L1-n',
-  'lvsi-abs-L21-n',
-  'lvsi-abs-L32-n',
-  'lvsi-abs-L4-y',
-];
-
 test('a cervix pathway walked with Tab, Enter and Space to its treatment, its notes closed with Escape, and its report saved', async ({
   page,
 }) => {
   await openCervixManagementWithKeys(page);
 
   let notes = 0;
-  for (const [i, id] of CERVIX_WALK.entries()) {
+  for (const [i, id] of LONGEST_CERVIX_WALK.entries()) {
     const control = byId(page, id);
     await pressWithKeys(page, control, i % 2 ? ' ' : 'Enter');
     const note = page.locator('dialog[open]');

@@ -14,6 +14,7 @@ import {
   openSiteMenu,
   press,
   settle,
+  LONGEST_CERVIX_WALK,
   tap,
 } from './app';
 
@@ -38,16 +39,7 @@ async function walk(page: Page, ids: readonly string[]): Promise<void> {
 const LONG_WALKS = {
   cervix: async (page: Page) => {
     await openManagement(page, 'cervix');
-    await walk(page, [
-      'st1',
-      'st1a',
-      'st1a1',
-      'stg1A1-b',
-      'lvsi-abs-L1-n',
-      'lvsi-abs-L21-n',
-      'lvsi-abs-L32-n',
-      'lvsi-abs-L4-y',
-    ]);
+    await walk(page, LONGEST_CERVIX_WALK);
   },
   vagina: async (page: Page) => {
     await openManagement(page, 'vagina');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SITES } from '../../src/content/sites';
 import { cssRgb } from '../colour';
-import { currentScreen, expectScreen, openHome, tap } from './app';
+import { currentScreen, expectScreen, openHome, openedOutside, recordOutsideLinks, tap } from './app';
 import { openOvaryScreen, tapMenuRows } from './ovary';
 
 const PANEL = 'rgb(179, 247, 255)';
@@ -11,27 +11,6 @@ const SITE_NAME = 'Ovary, Peritoneum & Fallopian Tube';
 
 const recents = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('recent') ?? '[]') as unknown[]);
-
-/** Outside links are recorded instead of leaving the app. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedOutside: opened });
-    window.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element).closest?.('a[target="_blank"]');
-        if (!(link instanceof HTMLAnchorElement)) return;
-        event.preventDefault();
-        opened.push(link.href);
-      },
-      true,
-    );
-  });
-}
-
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
 
 test('ovary staging: four tables, one per main stage, and the interactive staging bar', async ({ page }) => {
   await recordOutsideLinks(page);

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { SITES } from '../../src/content/sites';
-import { closeNote, currentScreen, openHome, openManagement, press, settle } from './app';
+import {
+  LONGEST_CERVIX_WALK,
+  closeNote,
+  currentScreen,
+  openHome,
+  openManagement,
+  press,
+  settle,
+} from './app';
 import type { FilledShape, PdfPiece } from './pdf';
 import { expectInOrder, filledShapes, openPdf, pdfLines, pdfPieces, pdfText, saveReport } from './pdf';
 
@@ -35,18 +43,6 @@ async function paint(pdf: PDFDocumentProxy): Promise<{ images: number; fills: Se
   }
   return { images, fills };
 }
-
-/** The deepest walk of the cervix screen: stage IA1, LVSI absent, no fertility wish, no services, no referral. */
-const LONGEST_CERVIX_WALK = [
-  'st1',
-  'st1a',
-  'st1a1',
-  'stg1A1-b',
-  'lvsi-abs-L1-n',
-  'lvsi-abs-L21-n',
-  'lvsi-abs-L32-n',
-  'lvsi-abs-L4-y',
-];
 
 /** Presses the controls in turn, closing the note an answer opens. */
 async function walk(page: Page, ids: string[]): Promise<void> {

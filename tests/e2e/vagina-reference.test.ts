@@ -2,35 +2,19 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SITES } from '../../src/content/sites';
 import { cssRgb } from '../colour';
-import { currentScreen, expectReachesBottom, expectScreen, openHome, openSiteMenu, tap } from './app';
+import {
+  currentScreen,
+  expectReachesBottom,
+  expectScreen,
+  openHome,
+  openSiteMenu,
+  openedOutside,
+  recordOutsideLinks,
+  tap,
+} from './app';
 
 const PANEL = 'rgb(204, 241, 255)';
 const BAR = cssRgb(SITES.vagina.palette.bar);
-
-/** Outside links are recorded instead of leaving the app, whether they go through window.open or a link. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedOutside: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-    window.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element).closest?.('a[target="_blank"]');
-        if (!(link instanceof HTMLAnchorElement)) return;
-        event.preventDefault();
-        opened.push(link.href);
-      },
-      true,
-    );
-  });
-}
-
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
 
 async function openVaginaScreen(page: Page, row: string, name: string): Promise<void> {
   await openSiteMenu(page, 'Vagina');
