@@ -4,16 +4,16 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { jsPdfModules } from './scripts/vite-jspdf-modules.mjs';
 
-const SEARCH_ENTRIES = 'virtual:search-entries-';
+const SEARCH_DATA = 'virtual:search-data-';
 
 /**
- * The search index's entries of each language, one module per language. They are made once per build
- * (or start of the development server) from the app's own tables (src/search/app-entries.ts), read
+ * The search index of each language, one module per language. They are made once per build
+ * (or start of the development server) from the app's own tables (src/search/app-search-data.ts), read
  * through a server of this project that runs the modules as the server side would, so the app loads
- * only the entries, not every site's code, to search.
+ * only the index, not every site's code, to search.
  */
-function searchEntries(): Plugin {
-  let entries: Promise<Record<string, unknown>> | undefined;
+function searchData(): Plugin {
+  let data: Promise<Record<string, unknown>> | undefined;
   const make = async (): Promise<Record<string, unknown>> => {
     const server = await createServer({
       root: fileURLToPath(new URL('.', import.meta.url)),
@@ -24,23 +24,23 @@ function searchEntries(): Plugin {
       optimizeDeps: { noDiscovery: true, include: [] },
     });
     try {
-      const { APP_ENTRIES } = await server.ssrLoadModule('/src/search/app-entries.ts');
-      return APP_ENTRIES as Record<string, unknown>;
+      const { APP_SEARCH_DATA } = await server.ssrLoadModule('/src/search/app-search-data.ts');
+      return APP_SEARCH_DATA as Record<string, unknown>;
     } finally {
       await server.close();
     }
   };
   return {
-    name: 'search-entries',
+    name: 'search-data',
     // Resolved to a name of its own, which also names the file the build writes.
     resolveId: (id) =>
-      id.startsWith(SEARCH_ENTRIES) ? `\0search-entries-${id.slice(SEARCH_ENTRIES.length)}` : undefined,
+      id.startsWith(SEARCH_DATA) ? `\0search-data-${id.slice(SEARCH_DATA.length)}` : undefined,
     async load(id) {
-      const language = /^\0search-entries-(\w+)$/.exec(id)?.[1];
+      const language = /^\0search-data-(\w+)$/.exec(id)?.[1];
       if (!language) return undefined;
-      entries ??= make();
+      data ??= make();
       // A JSON text parses faster than the same data written as code.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify((await entries)[language]))});`;
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify((await data)[language]))});`;
     },
   };
 }
@@ -50,7 +50,7 @@ export default defineConfig({
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     jsPdfModules(),
-    searchEntries(),
+    searchData(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

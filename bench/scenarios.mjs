@@ -302,6 +302,9 @@ export const SCENARIOS = [
       await start(page, base);
       await page.waitForLoadState('networkidle');
       const before = loaded.scriptCss;
+      // The test driver compiles its waiting code into the page on the first wait: done here, not in
+      // the time measured.
+      await page.waitForFunction(() => true);
       await page.evaluate(() => {
         addEventListener('click', () => performance.mark('tap'), { capture: true, once: true });
       });

@@ -1,18 +1,17 @@
 import type { AppServices } from '../shell/services';
 import type { Language } from '../text/texts';
-import type { SearchEntry } from './entry';
 import { createSearchIndex } from './matcher';
-import type { SearchIndex } from './matcher';
+import type { SearchData, SearchIndex } from './matcher';
 import { createResultOpener } from './open-result';
 import { defineSearchScreen } from './screen';
 import '../styles/search.css';
 
 type SearchApp = Pick<AppServices, 'screens' | 'view' | 'nav' | 'texts' | 'platform'>;
 
-/** Each language's entries, written when the app is built from the site folders' tables (app-entries.ts). */
-const ENTRIES: Record<Language, () => Promise<{ default: SearchEntry[] }>> = {
-  en: () => import('virtual:search-entries-en'),
-  es: () => import('virtual:search-entries-es'),
+/** Each language's index, written when the app is built from the site folders' tables (app-search-data.ts). */
+const DATA: Record<Language, () => Promise<{ default: SearchData }>> = {
+  en: () => import('virtual:search-data-en'),
+  es: () => import('virtual:search-data-es'),
 };
 
 /** The search screen, with the index of the chosen language made on its first use. */
@@ -21,7 +20,7 @@ export function registerSearch(app: SearchApp): void {
   const indexIn = (language: Language): Promise<SearchIndex> => {
     const known = indexes.get(language);
     if (known) return known;
-    const index = ENTRIES[language]().then((entries) => createSearchIndex(entries.default));
+    const index = DATA[language]().then((data) => createSearchIndex(data.default));
     indexes.set(language, index);
     // Entries that could not be fetched (offline before their first use) are tried again at the next visit.
     index.catch((error: unknown) => {
@@ -30,6 +29,8 @@ export function registerSearch(app: SearchApp): void {
     });
     return index;
   };
+  // Fetched while the screen is being built, not after.
+  void indexIn(app.texts.language() ?? 'en');
   defineSearchScreen({
     screens: app.screens,
     view: app.view,

@@ -54,38 +54,38 @@ const IN_PLACE = 1;
 
 const NAME_KINDS = new Set(['site', 'screen']);
 
-/** Words, sorted, each with the ids it stands in (in order, once each). */
-interface Postings {
-  ids: Map<string, number[]>;
-  sorted: string[];
+/** Words in their sorted order, each with the ids it stands in (in order, once each). */
+export interface WordTable {
+  words: string[];
+  ids: number[][];
 }
 
-function postings(add: (post: (word: string, id: number) => void) => void): Postings {
+/**
+ * The index's data: the entries and the tables of their words. It is written when the app is built,
+ * so that opening search reads it and builds nothing.
+ */
+export interface SearchData {
+  entries: SearchEntry[];
+  /** The words of the entries' texts, each with its entries. */
+  inTexts: WordTable;
+  /** The words of the places (site, screen, stage), each with its places. */
+  inPlaces: WordTable;
+  /** Each place's entries: many entries share a place, so places are indexed once each. */
+  entriesAt: number[][];
+}
+
+function wordTable(add: (post: (word: string, id: number) => void) => void): WordTable {
   const ids = new Map<string, number[]>();
   add((word, id) => {
     const list = ids.get(word);
     if (!list) ids.set(word, [id]);
     else if (list.at(-1) !== id) list.push(id);
   });
-  return { ids, sorted: [...ids.keys()].sort() };
+  const words = [...ids.keys()].sort();
+  return { words, ids: words.map((word) => ids.get(word)!) };
 }
 
-/** The words of the postings that a term matches, found from where the term would stand in their order. */
-function wordsMatching({ sorted }: Postings, term: string): string[] {
-  let low = 0;
-  let high = sorted.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (sorted[mid]! < term) low = mid + 1;
-    else high = mid;
-  }
-  const found: string[] = [];
-  for (let i = low; i < sorted.length && matches(sorted[i]!, term); i += 1) found.push(sorted[i]!);
-  return found;
-}
-
-export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex {
-  // Many entries share a place, so places are indexed once each.
+export function searchData(entries: SearchEntry[]): SearchData {
   const places = new Map<string, number>();
   const entriesAt: number[][] = [];
   entries.forEach((entry, n) => {
@@ -98,26 +98,46 @@ export function createSearchIndex(entries: readonly SearchEntry[]): SearchIndex 
     }
     entriesAt[place]!.push(n);
   });
-  const inTexts = postings((post) =>
-    entries.forEach((entry, n) => {
-      for (const word of indexWords(entry.text)) post(word, n);
+  return {
+    entries,
+    inTexts: wordTable((post) =>
+      entries.forEach((entry, n) => {
+        for (const word of indexWords(entry.text)) post(word, n);
+      }),
+    ),
+    inPlaces: wordTable((post) => {
+      for (const [key, place] of places) for (const word of indexWords(key)) post(word, place);
     }),
-  );
-  const inPlaces = postings((post) => {
-    for (const [key, place] of places) for (const word of indexWords(key)) post(word, place);
-  });
+    entriesAt,
+  };
+}
 
+/** Where in the table the words that a term matches stand, found from where the term would stand in their order. */
+function wordsMatching({ words }: WordTable, term: string): number[] {
+  let low = 0;
+  let high = words.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (words[mid]! < term) low = mid + 1;
+    else high = mid;
+  }
+  const found: number[] = [];
+  for (let i = low; i < words.length && matches(words[i]!, term); i += 1) found.push(i);
+  return found;
+}
+
+export function createSearchIndex({ entries, inTexts, inPlaces, entriesAt }: SearchData): SearchIndex {
   const levelsOf = (term: string): Map<number, number> => {
     const levels = new Map<number, number>();
     const raise = (entry: number, level: number): void => {
       if ((levels.get(entry) ?? 0) < level) levels.set(entry, level);
     };
-    for (const word of wordsMatching(inTexts, term)) {
-      for (const entry of inTexts.ids.get(word)!) raise(entry, word === term ? EXACT : PREFIX);
+    for (const at of wordsMatching(inTexts, term)) {
+      const level = inTexts.words[at] === term ? EXACT : PREFIX;
+      for (const entry of inTexts.ids[at]!) raise(entry, level);
     }
-    for (const word of wordsMatching(inPlaces, term)) {
-      for (const place of inPlaces.ids.get(word)!)
-        for (const entry of entriesAt[place]!) raise(entry, IN_PLACE);
+    for (const at of wordsMatching(inPlaces, term)) {
+      for (const place of inPlaces.ids[at]!) for (const entry of entriesAt[place]!) raise(entry, IN_PLACE);
     }
     return levels;
   };

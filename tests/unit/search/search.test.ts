@@ -5,11 +5,11 @@ import { SCREEN_TABLE } from '../../../src/content/screens';
 import type { ScreenEntry } from '../../../src/content/screens';
 import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import type { PathwayScreen } from '../../../src/pathway/types';
-import { APP_ENTRIES } from '../../../src/search/app-entries';
+import { APP_SEARCH_DATA } from '../../../src/search/app-search-data';
 import { buildSearchEntries } from '../../../src/search/build-entries';
 import type { IndexSources } from '../../../src/search/build-entries';
 import type { SearchEntry } from '../../../src/search/entry';
-import { createSearchIndex, matchedRanges } from '../../../src/search/matcher';
+import { createSearchIndex, matchedRanges, searchData } from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
 import { siteMenuRows } from '../../../src/shell/site-menu';
 import { buildTable, fixed, t } from '../../../src/text/texts';
@@ -25,10 +25,10 @@ const APP: IndexSources = {
   texts: arrLang,
 };
 
-// The entries the build writes for the app.
+// The index the build writes for the app.
 const INDEXES = {
-  en: createSearchIndex(APP_ENTRIES.en),
-  es: createSearchIndex(APP_ENTRIES.es),
+  en: createSearchIndex(APP_SEARCH_DATA.en),
+  es: createSearchIndex(APP_SEARCH_DATA.es),
 };
 
 const shown = (entry: SearchEntry | undefined) => entry && [entry.text, entry.place.join(' › ')];
@@ -105,7 +105,8 @@ const entry = (kind: SearchEntry['kind'], text: string, place: string[] = []): S
   place,
   target: { open: 'screen', pageFile: text },
 });
-const SMALL = createSearchIndex([
+const SMALL = createSearchIndex(
+  searchData([
   entry('pathway', 'Nodes'),
   entry('pathway', 'Lymph node dissection'),
   entry('pathway', 'Cervix'),
@@ -117,7 +118,8 @@ const SMALL = createSearchIndex([
   entry('pathway', 'Pelvic and para-aortic nodes'),
   entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
   entry('pathway', 'Para aortic sampling'),
-]);
+  ]),
+);
 
 describe('matching rules', () => {
   it.each([

@@ -7,9 +7,10 @@ import { siteMenuRows } from '../shell/site-menu';
 import { buildTable } from '../text/texts';
 import type { Language } from '../text/texts';
 import { buildSearchEntries } from './build-entries';
-import type { SearchEntry } from './entry';
+import { searchData } from './matcher';
+import type { SearchData } from './matcher';
 
-async function appEntries(): Promise<Record<Language, SearchEntry[]>> {
+async function appSearchData(): Promise<Record<Language, SearchData>> {
   const folders = siteFolders(import.meta.glob('../sites/*/index.ts'));
   const loaded = await Promise.all(folders.map((folder) => folder.load()));
   const sources = {
@@ -20,12 +21,15 @@ async function appEntries(): Promise<Record<Language, SearchEntry[]>> {
     abbreviations: ABBREVIATIONS,
     texts: buildTable(SHELL_TEXTS, ...loaded.flatMap((site) => site.texts)),
   };
-  return { en: buildSearchEntries(sources, 'en'), es: buildSearchEntries(sources, 'es') };
+  return {
+    en: searchData(buildSearchEntries(sources, 'en')),
+    es: searchData(buildSearchEntries(sources, 'es')),
+  };
 }
 
 /**
- * Read when the app is built (see vite.config.ts): the index of each language, from every site folder
+ * Read when the app is built (see vite.config.ts): the index of each language, its entries and their words, from every site folder
  * found by its name, the screen table, notes, abbreviations and texts. A new site folder is searchable
  * with the next build.
  */
-export const APP_ENTRIES = await appEntries();
+export const APP_SEARCH_DATA = await appSearchData();
