@@ -257,7 +257,10 @@ export function createPathwayRules(deps: RulesDeps) {
       answers,
       stages: [...screen.querySelectorAll('.pw-stage')],
       active: SITES[tree.site].theme.active,
-      lists: [...screen.querySelectorAll('.pw-list-button')],
+      lists: [...screen.querySelectorAll('.pw-list-button')].map((button) => ({
+        button,
+        list: button.parentElement?.querySelector('.pw-sub-list') ?? null,
+      })),
     };
     const revealable = [...screen.querySelectorAll(REVEALABLE)];
     /**
@@ -268,13 +271,14 @@ export function createPathwayRules(deps: RulesDeps) {
     const bind = (control: Element | null, act: () => void): void => {
       control?.addEventListener('click', () => {
         if (notePending || !anim.willBeVisible(control)) return;
-        const before = new Set(revealable.filter(anim.willBeVisible));
+        const before = new Set(revealable.filter(anim.visibilityNow()));
         const focused = root.activeElement === control;
         act();
-        markState(marks);
-        const arrived = outermost(revealable.filter((el) => !before.has(el) && anim.willBeVisible(el)));
-        announce(screen, arrived);
-        if (focused && !anim.willBeVisible(control)) moveFocus(screen, control, arrived, marks.active);
+        const visible = anim.visibilityNow();
+        markState(marks, visible);
+        const arrived = outermost(revealable.filter((el) => !before.has(el) && visible(el)));
+        announce(screen, arrived, visible);
+        if (focused && !visible(control)) moveFocus(screen, control, arrived, marks.active, visible);
       });
     };
     const on = (id: string, act: () => void): void => bind(screen.querySelector(`[id="${id}"]`), act);
@@ -330,23 +334,24 @@ export function createPathwayRules(deps: RulesDeps) {
    * a stage button is pressed while it carries the active mark; a list of sub-stages is expanded while
    * it is on screen.
    */
-  const markState = ({ answers, stages, active, lists }: Marks): void => {
+  const markState = ({ answers, stages, active, lists }: Marks, visible: (el: Element) => boolean): void => {
     for (const { button, reveals } of answers) {
-      const chosen = reveals.some(anim.willBeVisible);
+      const chosen = reveals.some(visible);
       if (button.classList.contains('pw-chosen') === chosen) continue;
       button.classList.toggle('pw-chosen', chosen);
       button.setAttribute('aria-pressed', String(chosen));
     }
-    for (const stage of stages) stage.setAttribute('aria-pressed', String(stage.classList.contains(active)));
-    for (const button of lists) {
-      const list = button.parentElement?.querySelector('.pw-sub-list');
-      button.setAttribute('aria-expanded', String(Boolean(list && anim.willBeVisible(list))));
-    }
+    for (const stage of stages) markIf(stage, 'aria-pressed', stage.classList.contains(active));
+    for (const { button, list } of lists) markIf(button, 'aria-expanded', Boolean(list && visible(list)));
   };
 
   /** The screen reader reads out, politely, the steps a tap brought onto the screen. */
-  const announce = (screen: HTMLElement, arrived: readonly Element[]): void => {
-    const words = arrived.map((el) => spokenText(el, anim.willBeVisible)).filter(Boolean);
+  const announce = (
+    screen: HTMLElement,
+    arrived: readonly Element[],
+    visible: (el: Element) => boolean,
+  ): void => {
+    const words = arrived.map((el) => spokenText(el, visible)).filter(Boolean);
     const announcer = screen.querySelector('.pw-announcer');
     if (!announcer || words.length === 0) return;
     // A new node is read even where its words are those of the last one.
@@ -364,9 +369,10 @@ export function createPathwayRules(deps: RulesDeps) {
     left: Element,
     arrived: readonly Element[],
     active: string,
+    visible: (el: Element) => boolean,
   ): void => {
     const target =
-      arrived.flatMap((el) => [...el.querySelectorAll<HTMLElement>('button')]).find(anim.willBeVisible) ??
+      arrived.flatMap((el) => [...el.querySelectorAll<HTMLElement>('button')]).find(visible) ??
       screen.querySelector<HTMLElement>(`.${active}`) ??
       screen.querySelector<HTMLElement>('.navbar h1');
     if (!target) return;
@@ -402,8 +408,14 @@ interface Marks {
   answers: readonly ChosenMark[];
   stages: readonly Element[];
   active: string;
-  lists: readonly Element[];
+  lists: readonly { button: Element; list: Element | null }[];
 }
+
+/** Writes a state attribute only where it changes: a write of the same value is still a change to the page. */
+const markIf = (el: Element, name: string, on: boolean): void => {
+  const value = String(on);
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+};
 
 /** The regions none of the others holds. */
 const outermost = (regions: readonly Element[]): Element[] =>

@@ -18,6 +18,11 @@ export interface Animator {
    * so a block that is fading out counts as gone already.
    */
   willBeVisible(el: Element): boolean;
+  /**
+   * `willBeVisible` for one moment in which nothing shows or hides: each region is looked at once,
+   * however many of the elements asked about lie inside it.
+   */
+  visibilityNow(): (el: Element) => boolean;
 }
 
 interface Running {
@@ -59,6 +64,14 @@ export function createAnimator(): Animator {
     const current = running.get(el);
     if (current) return current.showing;
     return el instanceof HTMLElement && !el.hidden && el.style.display !== 'none';
+  };
+
+  // Hidden means hidden inline or by the `hidden` attribute, which is all this animator and the markup
+  // use, so no style needs computing.
+  const itselfShowing = (el: Element): boolean => {
+    const current = running.get(el);
+    if (current) return current.showing;
+    return !(el instanceof HTMLElement && (el.hidden || el.style.display === 'none'));
   };
 
   const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {
@@ -149,16 +162,21 @@ export function createAnimator(): Animator {
     slideUp,
     slideToggle: (el, ms) => (shownOrShowing(el) ? slideUp(el, ms) : slideDown(el, ms)),
     willBeVisible(el) {
-      // Hidden means hidden inline or by the `hidden` attribute, which is all this animator and the
-      // markup use, so no style needs computing.
-      for (let at: Element | null = el; at; at = at.parentElement) {
-        const current = running.get(at);
-        if (
-          current ? !current.showing : at instanceof HTMLElement && (at.hidden || at.style.display === 'none')
-        )
-          return false;
-      }
+      for (let at: Element | null = el; at; at = at.parentElement) if (!itselfShowing(at)) return false;
       return el.isConnected;
+    },
+    visibilityNow() {
+      const known = new Map<Element, boolean>();
+      const regionShown = (el: Element | null): boolean => {
+        if (!el) return true;
+        let shown = known.get(el);
+        if (shown === undefined) {
+          shown = itselfShowing(el) && regionShown(el.parentElement);
+          known.set(el, shown);
+        }
+        return shown;
+      };
+      return (el) => regionShown(el) && el.isConnected;
     },
   };
 }

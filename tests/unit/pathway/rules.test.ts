@@ -46,6 +46,7 @@ function recordingAnimator(log: Step[]): Animator {
     slideUp: act('slideUp', false),
     slideToggle: act('slideToggle', 'toggle'),
     willBeVisible: isVisible,
+    visibilityNow: () => isVisible,
   };
 }
 

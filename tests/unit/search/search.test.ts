@@ -107,17 +107,17 @@ const entry = (kind: SearchEntry['kind'], text: string, place: string[] = []): S
 });
 const SMALL = createSearchIndex(
   searchData([
-  entry('pathway', 'Nodes'),
-  entry('pathway', 'Lymph node dissection'),
-  entry('pathway', 'Cervix'),
-  entry('site', 'Cervix Uteri'),
-  entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
-  entry('pathway', 'Traquelectomía radical'),
-  entry('staging', 'IB: Lesion confined'),
-  entry('staging', 'IB1: Lesion under 2 cm'),
-  entry('pathway', 'Pelvic and para-aortic nodes'),
-  entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
-  entry('pathway', 'Para aortic sampling'),
+    entry('pathway', 'Nodes'),
+    entry('pathway', 'Lymph node dissection'),
+    entry('pathway', 'Cervix'),
+    entry('site', 'Cervix Uteri'),
+    entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
+    entry('pathway', 'Traquelectomía radical'),
+    entry('staging', 'IB: Lesion confined'),
+    entry('staging', 'IB1: Lesion under 2 cm'),
+    entry('pathway', 'Pelvic and para-aortic nodes'),
+    entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
+    entry('pathway', 'Para aortic sampling'),
   ]),
 );
 
