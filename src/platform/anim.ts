@@ -74,6 +74,16 @@ export function createAnimator(): Animator {
     return !(el instanceof HTMLElement && (el.hidden || el.style.display === 'none'));
   };
 
+  /**
+   * Chromium can keep an element's style from an earlier state of the page when that element was
+   * animating (seen after a note closed: blocks and the back button left untappable and unfocusable).
+   * A style written on it when its animation ends makes it work its style out afresh.
+   */
+  const restyle = (el: Element): void => {
+    const style = styleOf(el);
+    if (style) style.setProperty('--restyled', style.getPropertyValue('--restyled') === '1' ? '0' : '1');
+  };
+
   const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {
     stop(el);
     if (ms <= 0 || typeof el.animate !== 'function') {
@@ -87,6 +97,7 @@ export function createAnimator(): Animator {
       if (running.get(el) !== entry) return;
       running.delete(el);
       after();
+      if (showing) restyle(el);
     };
   };
 

@@ -7,7 +7,8 @@ import { currentScreen, openHome, openScreen, settle } from './app';
  * Random use of every management screen, from a seed: bursts of taps on whatever can be tapped, some
  * 0–50 ms apart, floating back presses and the back key among them. After every burst the screen must
  * still agree with itself: no page error, every shown block's parent shown and its answer chosen, a
- * sub-stage list shown exactly when no group is, and a back step showing nothing new.
+ * sub-stage list shown exactly when no group is, every control on screen able to take the focus, and a
+ * back step showing nothing new.
  */
 
 // A fixed seed keeps the run the same on every machine; set RANDOM_TAPS_SEED to explore others.
@@ -48,6 +49,17 @@ async function check(page: Page): Promise<Check> {
       if (laidOut(selector) === groups > 0)
         faults.push(`panel ${panel.id}: list ${laidOut(selector) ? 'and' : 'without'} a group`);
       if (groups > 1) faults.push(`panel ${panel.id}: ${groups} groups at once`);
+    }
+    // A control on screen that cannot take the focus cannot be tapped either (a note open over the
+    // screen leaves everything behind it so, as it should).
+    if (!document.querySelector('dialog:modal')) {
+      const had = document.activeElement;
+      for (const button of screen.querySelectorAll<HTMLButtonElement>('button')) {
+        if (!laidOut(button) || button.disabled) continue;
+        button.focus({ preventScroll: true });
+        if (document.activeElement !== button) faults.push(`${button.id || button.className} takes no focus`);
+      }
+      if (had instanceof HTMLElement) had.focus({ preventScroll: true });
     }
     return { shown, faults };
   });
