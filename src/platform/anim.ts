@@ -59,20 +59,20 @@ export function createAnimator(): Animator {
     if (style) style.display = 'none';
   };
 
-  /** What the element is heading for: the end state of its animation, else its own display. */
-  const shownOrShowing = (el: Element): boolean => {
-    const current = running.get(el);
-    if (current) return current.showing;
-    return el instanceof HTMLElement && !el.hidden && el.style.display !== 'none';
-  };
-
-  // Hidden means hidden inline or by the `hidden` attribute, which is all this animator and the markup
-  // use, so no style needs computing.
+  /**
+   * What the element itself is heading for: the end state of its animation, else its own display.
+   * Hidden means hidden inline or by the `hidden` attribute, which is all this animator and the markup
+   * use, so no style needs computing; an element this animator cannot hide (SVG) counts as shown.
+   */
   const itselfShowing = (el: Element): boolean => {
     const current = running.get(el);
     if (current) return current.showing;
     return !(el instanceof HTMLElement && (el.hidden || el.style.display === 'none'));
   };
+
+  /** The same, for the elements this animator shows and hides. */
+  const shownOrShowing = (el: Element): boolean =>
+    (el instanceof HTMLElement || running.has(el)) && itselfShowing(el);
 
   /**
    * Chromium can keep an element's style from an earlier state of the page when that element was

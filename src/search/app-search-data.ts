@@ -28,8 +28,8 @@ async function appSearchData(): Promise<Record<Language, SearchData>> {
 }
 
 /**
- * Read when the app is built (see vite.config.ts): the index of each language, its entries and their words, from every site folder
- * found by its name, the screen table, notes, abbreviations and texts. A new site folder is searchable
- * with the next build.
+ * Read when the app is built (see vite.config.ts): the index of each language, its entries and their
+ * words, from every site folder found by its name, the screen table, notes, abbreviations and texts. A
+ * new site folder is searchable with the next build.
  */
 export const APP_SEARCH_DATA = await appSearchData();

@@ -22,7 +22,7 @@ export function registerSearch(app: SearchApp): void {
     if (known) return known;
     const index = DATA[language]().then((data) => createSearchIndex(data.default));
     indexes.set(language, index);
-    // Entries that could not be fetched (offline before their first use) are tried again at the next visit.
+    // An index that could not be fetched (offline before its first use) is tried again at the next visit.
     index.catch((error: unknown) => {
       indexes.delete(language);
       app.platform.log.warn(`search index not loaded: ${String(error)}`);
