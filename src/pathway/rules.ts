@@ -1,5 +1,5 @@
 import type { Animator } from '../platform/anim';
-import { spokenText } from '../platform/dom';
+import { afterNextFrame, spokenText } from '../platform/dom';
 import { SITES } from '../content/sites';
 import type { PathList } from './path-list';
 import { blockLookup } from './path-list';
@@ -30,14 +30,6 @@ export interface RulesDeps {
   afterFrame?(task: () => void): void;
 }
 
-/**
- * A note opens in its own task after the frame that draws the tap's reveal: opening a modal dialog
- * restyles the whole page, which with the tap's own work would not fit in one frame.
- */
-const afterNextFrame = (task: () => void): void => {
-  requestAnimationFrame(() => setTimeout(task));
-};
-
 const SLIDE_MS = 300;
 const FADE_MS = 100;
 const STAGE_MS = 300;
@@ -53,7 +45,9 @@ export function createPathwayRules(deps: RulesDeps) {
   const { anim, path } = deps;
   const root = deps.root ?? document;
   const afterFrame = deps.afterFrame ?? afterNextFrame;
-  // Taps wait while a note is on its way, as they would behind the open note.
+  // A note opens in its own task after the frame that draws the tap's reveal: laying the note out with
+  // the tap's own work would not fit in one frame. Taps wait while it is on its way, as they would
+  // behind the open note.
   let notePending = false;
   const openNote = (screen: HTMLElement, show: () => void): void => {
     notePending = true;

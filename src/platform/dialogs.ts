@@ -1,9 +1,13 @@
-import { focusBack, spokenText, uniqueId } from './dom';
+import { afterNextFrame, focusBack, keepFocusInside, spokenText, uniqueId } from './dom';
 
 /**
- * Modal dialogs on the native <dialog> element, which keeps keyboard focus inside while open. A dialog
- * is named by its title, or where it has none by the control that opened it, and described by its body;
- * closing it gives the focus back to that control.
+ * Modal dialogs on the <dialog> element, shown over a shade that takes every tap meant for the screen
+ * behind. They are not the browser's top-layer modals, which make the page inert as they open: with
+ * the dialog's own layout that costs the tap more than a frame on a slow phone. So what is behind
+ * becomes inert in the task after the dialog's first frame; the dialog itself keeps Tab inside it and
+ * closes on Escape, as a modal does. A dialog is named by its
+ * title, or where it has none by the control that opened it, and described by its body; closing it
+ * gives the focus back to that control.
  */
 export interface AlertOptions {
   /** Empty: no title line. A single blank shows an empty title line. */
@@ -43,11 +47,15 @@ interface Use {
   opener: Element | null;
 }
 
-type Build = (dialog: HTMLDialogElement, close: (value: string) => void) => void;
+/** Fills a dialog's card, the box over the shade. */
+type Build = (card: HTMLElement, close: (value: string) => void) => void;
+
+/** What Tab goes round in a dialog. */
+const STOPS = 'button:not(:disabled), a[href], input:not(:disabled), select, textarea';
 
 export function createDialogs(root: HTMLElement = document.body): Dialogs {
-  // Closed dialog elements stay in the document for the next dialog: opening one that is already
-  // there costs less than inserting and styling a new one.
+  // Closed dialog elements stay in the document, laid out and unseen, for the next dialog: opening
+  // one then only shows it.
   const spare: HTMLDialogElement[] = [];
   // Open dialogs, oldest first.
   const uses = new Map<HTMLDialogElement, Use>();
@@ -56,52 +64,99 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
 
   const created = (): HTMLDialogElement => {
     const dialog = document.createElement('dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.append(document.createElement('div'));
     dialog.addEventListener('close', () => {
       const use = uses.get(dialog);
       uses.delete(dialog);
       spare.push(dialog);
-      focusBack(use?.opener ?? null);
       use?.onClosed(dialog.returnValue);
     });
     root.append(dialog);
     return dialog;
   };
+  const cardOf = (dialog: HTMLDialogElement): HTMLElement => dialog.firstElementChild as HTMLElement;
+  const top = (): HTMLDialogElement | undefined => [...uses.keys()].filter((dialog) => dialog.open).at(-1);
 
-  /** A closed dialog element, emptied, with no answer left from its last opening. */
+  // What the dialogs made inert, and only that is given back: the side panel makes the screen inert too.
+  let madeInert = new Set<HTMLElement>();
+  /** Everything beside the dialog on top is inert, and nothing is once no dialog is open. */
+  const shelter = (): void => {
+    const above = top();
+    const behind = new Set<HTMLElement>();
+    if (above)
+      for (const el of root.children)
+        if (el instanceof HTMLElement && el !== above && !(el instanceof HTMLDialogElement && !el.open))
+          if (madeInert.has(el) || !el.inert) behind.add(el);
+    for (const el of madeInert) if (!behind.has(el)) el.inert = false;
+    for (const el of behind) el.inert = true;
+    madeInert = behind;
+  };
+
+  /** Closes a dialog now and gives the focus back, before the close event tells its opener. */
+  const shut = (dialog: HTMLDialogElement, value?: string): void => {
+    const opener = uses.get(dialog)?.opener ?? null;
+    dialog.close(value);
+    shelter();
+    focusBack(opener);
+  };
+
+  // The keys a modal dialog answers wherever the focus is: Escape closes it as no button would, and
+  // Tab stays inside it.
+  document.addEventListener('keydown', (event) => {
+    const dialog = top();
+    if (!dialog) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      shut(dialog);
+    } else if (event.key === 'Tab')
+      keepFocusInside(dialog, [...dialog.querySelectorAll<HTMLElement>(STOPS)], event);
+  });
+
+  /** A closed dialog element with an empty card and no answer left from its last opening. */
   const element = (): HTMLDialogElement => {
     const dialog = spare.pop() ?? created();
     dialog.className = 'app-dialog';
     dialog.returnValue = '';
-    dialog.replaceChildren();
+    const card = cardOf(dialog);
+    card.className = 'app-dialog-card';
+    card.replaceChildren();
     for (const name of ['aria-labelledby', 'aria-label', 'aria-describedby']) dialog.removeAttribute(name);
     return dialog;
   };
 
   const open = (build: Build, onClosed: (value: string) => void): (() => void) => {
     const dialog = element();
-    build(dialog, (value) => dialog.close(value));
+    const card = cardOf(dialog);
+    build(card, (value) => shut(dialog, value));
     const use: Use = { onClosed, opener: document.activeElement };
     nameDialog(dialog, use.opener);
+    // Dialogs stack in document order: one opened over another must come after it.
+    const under = top();
+    if (under && under.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_PRECEDING)
+      root.append(dialog);
     uses.set(dialog, use);
-    dialog.showModal();
-    // Focusing the button at the foot scrolls a long dialog to its end; it opens at its top. Layout is
+    dialog.show();
+    (card.querySelector<HTMLElement>('[autofocus]') ?? card.querySelector<HTMLElement>(STOPS))?.focus();
+    // Focusing the button at the foot scrolls a long card to its end; it opens at its top. Layout is
     // fresh from the focusing, so this costs no second one.
-    dialog.scrollTop = 0;
+    card.scrollTop = 0;
+    afterNextFrame(shelter);
     // Closes this opening only: the element may carry another dialog by the time this is called.
     return () => {
-      if (uses.get(dialog) === use) dialog.close();
+      if (uses.get(dialog) === use && dialog.open) shut(dialog);
     };
   };
 
-  const titled = (dialog: HTMLDialogElement, title: string | undefined): void => {
+  const titled = (card: HTMLElement, title: string | undefined): void => {
     if (!title) return;
     const heading = document.createElement('h2');
     heading.className = 'app-dialog-title';
     heading.textContent = title;
-    dialog.append(heading);
+    card.append(heading);
   };
 
-  const body = (dialog: HTMLDialogElement, { html, align = 'left' }: AlertBody): void => {
+  const body = (card: HTMLElement, { html, align = 'left' }: AlertBody): void => {
     let content = bodies.get(html);
     if (!content) {
       content = document.createElement('div');
@@ -109,10 +164,10 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
       bodies.set(html, content);
     }
     content.className = `app-dialog-body align-${align}`;
-    dialog.append(content);
+    card.append(content);
   };
 
-  const buttons = (dialog: HTMLDialogElement, entries: [string, () => void][]): void => {
+  const buttons = (card: HTMLElement, entries: [string, () => void][]): void => {
     const row = document.createElement('div');
     row.className = 'app-dialog-buttons';
     for (const [label, act] of entries) {
@@ -122,16 +177,16 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
       button.addEventListener('click', act);
       row.append(button);
     }
-    dialog.append(row);
+    card.append(row);
     (row.lastElementChild as HTMLButtonElement).autofocus = true;
   };
 
   const modal: Dialogs['modal'] = (html, label, onButton, options = {}) => {
     open(
-      (dialog, close) => {
-        titled(dialog, options.title);
-        body(dialog, { html, align: options.align });
-        buttons(dialog, [[label, () => close('ok')]]);
+      (card, close) => {
+        titled(card, options.title);
+        body(card, { html, align: options.align });
+        buttons(card, [[label, () => close('ok')]]);
       },
       (value) => {
         if (value === 'ok') onButton?.();
@@ -142,17 +197,13 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
   const prepare = (list: readonly AlertBody[]): void => {
     const fresh = list.filter(({ html }) => !bodies.has(html));
     if (fresh.length === 0) return;
-    // An alert's parts, with every body at once; laid out while hidden and put back before any frame.
+    // An alert's parts, with every body at once, laid out in a closed dialog, where nothing shows.
     const dialog = element();
-    titled(dialog, ' ');
-    fresh.forEach((entry) => body(dialog, entry));
-    buttons(dialog, [['OK', () => undefined]]);
-    const { style } = dialog;
-    style.setProperty('display', 'block');
-    style.setProperty('visibility', 'hidden');
-    style.setProperty('position', 'fixed');
+    const card = cardOf(dialog);
+    titled(card, ' ');
+    fresh.forEach((entry) => body(card, entry));
+    buttons(card, [['OK', () => undefined]]);
     void dialog.offsetHeight;
-    dialog.removeAttribute('style');
     spare.push(dialog);
   };
 
@@ -162,10 +213,10 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     confirm: (message, title) =>
       new Promise<boolean>((resolve) => {
         open(
-          (dialog, close) => {
-            titled(dialog, title);
-            body(dialog, { html: escapeHtml(message), align: 'center' });
-            buttons(dialog, [
+          (card, close) => {
+            titled(card, title);
+            body(card, { html: escapeHtml(message), align: 'center' });
+            buttons(card, [
               ['Cancel', () => close('cancel')],
               ['OK', () => close('ok')],
             ]);
@@ -175,17 +226,17 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
       }),
     popup: (card, onClose) =>
       open(
-        (dialog) => {
-          dialog.classList.add('app-popup');
-          dialog.append(card);
+        (box) => {
+          box.classList.add('app-popup');
+          box.append(card);
         },
         () => onClose?.(),
       ),
     dismiss() {
       // A dialog just closed stays listed until its close event; it is not on top any more.
-      const top = [...uses.keys()].filter((dialog) => dialog.open).at(-1);
-      if (!top) return false;
-      top.close();
+      const dialog = top();
+      if (!dialog) return false;
+      shut(dialog);
       return true;
     },
     prepare: (list) => whenIdle(() => prepare(list)),

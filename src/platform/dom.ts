@@ -58,3 +58,21 @@ export function spokenText(el: Element, shown: (el: Element) => boolean = () => 
 export function focusBack(opener: Element | null): void {
   if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) opener.focus();
 }
+
+/**
+ * Tab from the last of a modal region's stops comes round to its first, Shift+Tab from the first to
+ * the last; from outside the region it goes in.
+ */
+export function keepFocusInside(region: Element, stops: readonly HTMLElement[], event: KeyboardEvent): void {
+  const [first, last] = [stops[0], stops.at(-1)];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (region.contains(active) && active !== (event.shiftKey ? first : last)) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
+/** Runs a task after the next frame has been drawn, as a task of its own. */
+export function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task));
+}

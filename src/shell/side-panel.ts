@@ -7,7 +7,7 @@ import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
 import { keyed, t } from '../text/texts';
 import type { Language } from '../text/texts';
-import { focusBack, fromHtml } from '../platform/dom';
+import { focusBack, fromHtml, keepFocusInside } from '../platform/dom';
 
 interface PanelEntry {
   text: ReturnType<typeof t>;
@@ -105,7 +105,9 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
   scrim.addEventListener('click', close);
   panel.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') close();
-    if (event.key === 'Tab') keepFocusInside(panel, event);
+    // A radio group is one stop: its checked row.
+    if (event.key === 'Tab')
+      keepFocusInside(panel, [...panel.querySelectorAll<HTMLElement>('.panel-entry, input:checked')], event);
   });
   for (const button of panel.querySelectorAll<HTMLButtonElement>('.panel-entry')) {
     button.addEventListener('click', () => {
@@ -130,15 +132,4 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
       if (row) row.checked = true;
     },
   };
-}
-
-/** Tab from the panel's last control comes round to its first, Shift+Tab from the first to the last. */
-function keepFocusInside(panel: HTMLElement, event: KeyboardEvent): void {
-  // A radio group is one stop: its checked row.
-  const stops = [...panel.querySelectorAll<HTMLElement>('.panel-entry, input:checked')];
-  const [first, last] = [stops[0], stops.at(-1)];
-  const edge = event.shiftKey ? first : last;
-  if (!first || !last || document.activeElement !== edge) return;
-  event.preventDefault();
-  (event.shiftKey ? last : first).focus();
 }

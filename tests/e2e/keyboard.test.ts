@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { LONGEST_CERVIX_WALK, byId, currentScreen, expectScreen, openHome, settle } from './app';
+import {
+  LONGEST_CERVIX_WALK,
+  byId,
+  currentScreen,
+  expectScreen,
+  openHome,
+  openManagement,
+  press,
+  settle,
+} from './app';
 import { expectInOrder, pdfText } from './pdf';
 
 /**
@@ -77,6 +86,54 @@ test('a cervix pathway walked with Tab, Enter and Space to its treatment, its no
   const download = page.waitForEvent('download');
   await page.keyboard.press('Enter');
   expectInOrder(await pdfText(await download), ['Stage IA1', 'Is referral feasible?', 'Follow up']);
+});
+
+test.describe('a note open over a management screen', () => {
+  const ST1 = 'vagina-management-st1';
+  const RT = `${ST1}-deeper-info-middle-info-RT`;
+
+  /** The controls a screen reader can reach now. */
+  const readableButtons = async (page: Page): Promise<string[]> => {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => String(n.name?.value));
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openManagement(page, 'vagina');
+    await press(page, ST1, `${ST1}-deeper`, `${ST1}-deeper-info-middle`);
+  });
+
+  test('holds the taps, the keyboard and the screen reader until it closes, then gives all back', async ({
+    page,
+  }) => {
+    const opener = byId(page, RT);
+    const below = byId(page, `${ST1}-deeper-info-middle-info-lowerone`);
+    const spot = (await below.boundingBox())!;
+    await opener.click();
+    const note = page.locator('dialog[open]');
+    const ok = note.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    // A tap on an answer behind the note lands on its shade.
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await expect(note).toHaveCount(1);
+    await expect(below).toHaveAttribute('aria-pressed', 'false');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(ok, key).toBeFocused();
+    }
+    await expect.poll(() => readableButtons(page)).toEqual(['OK']);
+    // With the focus gone from its button (a tap on its text), Escape still closes it.
+    await note.locator('.app-dialog-body').click();
+    await page.keyboard.press('Escape');
+    await expect(note).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    expect(await readableButtons(page)).toContain(await below.innerText());
+    await below.click();
+    await expect(below).toHaveAttribute('aria-pressed', 'true');
+  });
 });
 
 test('the focus ring shows on a stage button, an answer and a sub-stage button reached with Tab', async ({

@@ -255,7 +255,7 @@ test.describe('at 200 % text size', () => {
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
     await LONG_WALKS.vagina(page);
     await screen(page).locator('.pw-box:visible', { hasText: 'Follow up' }).click();
-    const note = page.locator('dialog[open]');
+    const note = page.locator('dialog[open] .app-dialog-card');
     await expect(note).toBeVisible();
     expect(
       await note.evaluate((el) => el.scrollHeight - el.clientHeight),

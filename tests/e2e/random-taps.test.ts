@@ -52,7 +52,7 @@ async function check(page: Page): Promise<Check> {
     }
     // A control on screen that cannot take the focus cannot be tapped either (a note open over the
     // screen leaves everything behind it so, as it should).
-    if (!document.querySelector('dialog:modal')) {
+    if (!document.querySelector('dialog[open]')) {
       const had = document.activeElement;
       for (const button of screen.querySelectorAll<HTMLButtonElement>('button')) {
         if (!laidOut(button) || button.disabled) continue;

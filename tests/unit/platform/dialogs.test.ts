@@ -11,7 +11,7 @@ function setUp() {
   const shown = () => all().filter((dialog) => dialog.open);
   const press = (label: string) =>
     [...shown().at(-1)!.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
-  return { dialogs: createDialogs(root), all, shown, press };
+  return { dialogs: createDialogs(root), root, all, shown, press };
 }
 
 describe('dialogs', () => {
@@ -56,6 +56,30 @@ describe('dialogs', () => {
     dialogs.alert('Note');
     closePopup();
     expect(shown()).toHaveLength(1);
+  });
+
+  it('a dialog opened over another comes after it; what is behind the top one is inert until the last closes', async () => {
+    const { dialogs, root, shown } = setUp();
+    const screen = root.appendChild(document.createElement('main'));
+    // Made inert by something else (the side panel), and left so.
+    const panel = root.appendChild(document.createElement('nav'));
+    panel.inert = true;
+    const aFrameLater = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const closeCard = dialogs.popup(document.createElement('section'));
+    dialogs.alert('Second');
+    closeCard();
+    await queuedWorkRuns();
+    // The card's element, now spare and earlier in the document, carries the third.
+    dialogs.alert('Third');
+    await aFrameLater();
+    const [second, third] = shown();
+    expect(third!.textContent).toContain('Third');
+    expect(root.lastElementChild).toBe(third);
+    expect([screen.inert, panel.inert, second!.inert, third!.inert]).toEqual([true, true, true, false]);
+    dialogs.dismiss();
+    expect([screen.inert, second!.inert]).toEqual([true, false]);
+    dialogs.dismiss();
+    expect([screen.inert, panel.inert]).toEqual([false, true]);
   });
 
   it('prepares bodies unseen: nothing opens or keeps a style, and an alert then shows its body as asked', async () => {
