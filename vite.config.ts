@@ -45,12 +45,34 @@ function searchData(): Plugin {
   };
 }
 
+/**
+ * Marks the chunks whose code runs on the taps of every screen (the app's shell and the site screens'
+ * own) to be compiled whole. Chromium then compiles all their functions while it streams the file in,
+ * off the main thread, instead of each on the main thread the first time it runs: a screen's first
+ * taps did that, in the middle of their frame. Other engines read the mark as a comment. Written into
+ * the finished files, as the minifier drops comments, and at their very top, where the mark is read.
+ */
+function compileWhole(): Plugin {
+  return {
+    name: 'compile-whole',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const whole = chunks.filter((chunk) => chunk.isEntry || chunk.name === 'site-screens');
+      // A renamed module would leave its chunk unmarked, and slow, without a word.
+      if (whole.length < 2) this.error('compile-whole: no site-screens chunk to mark');
+      for (const chunk of whole) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     jsPdfModules(),
     searchData(),
+    compileWhole(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
