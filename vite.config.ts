@@ -56,12 +56,16 @@ function compileWhole(): Plugin {
   return {
     name: 'compile-whole',
     apply: 'build',
-    generateBundle(_, bundle) {
-      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const whole = chunks.filter((chunk) => chunk.isEntry || chunk.name === 'site-screens');
-      // A renamed module would leave its chunk unmarked, and slow, without a word.
-      if (whole.length < 2) this.error('compile-whole: no site-screens chunk to mark');
-      for (const chunk of whole) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    generateBundle: {
+      // After the build's own additions to the top of a chunk.
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const whole = chunks.filter((chunk) => chunk.isEntry || chunk.name === 'site-screens');
+        // A renamed module would leave its chunk unmarked, and slow, without a word.
+        if (whole.length < 2) this.error('compile-whole: no site-screens chunk to mark');
+        for (const chunk of whole) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
     },
   };
 }
