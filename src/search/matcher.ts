@@ -190,18 +190,26 @@ export function createSearchIndex({ entries, inTexts, inPlaces, entriesAt }: Sea
   };
 }
 
-/** Where the query's words stand in a text as shown: the ranges to emphasise, in order. */
-export function matchedRanges(text: string, query: string): { start: number; end: number }[] {
+/** Where a query's words stand in a text: the ranges to emphasise, in order. */
+export interface TextRange {
+  start: number;
+  end: number;
+}
+
+/** Reads the query once, for the ranges of each text shown for it. */
+export function rangesFinder(query: string): (text: string) => TextRange[] {
   const terms = [...new Set(readings(query).flatMap((terms) => terms.map((term) => term.word)))];
-  const words = placedWordsOf(text);
-  const marked = new Set<number>();
-  words.forEach(({ word }, i) => {
-    if (terms.some((term) => matches(word, term))) marked.add(i);
-    // Two words the query writes as one: the term reaches into the second word.
-    const next = words[i + 1];
-    if (next && terms.some((term) => term.length > word.length && matches(word + next.word, term))) {
-      marked.add(i).add(i + 1);
-    }
-  });
-  return [...marked].sort((a, b) => a - b).map((i) => ({ start: words[i]!.start, end: words[i]!.end }));
+  return (text) => {
+    const words = placedWordsOf(text);
+    const marked = new Set<number>();
+    words.forEach(({ word }, i) => {
+      if (terms.some((term) => matches(word, term))) marked.add(i);
+      // Two words the query writes as one: the term reaches into the second word.
+      const next = words[i + 1];
+      if (next && terms.some((term) => term.length > word.length && matches(word + next.word, term))) {
+        marked.add(i).add(i + 1);
+      }
+    });
+    return [...marked].sort((a, b) => a - b).map((i) => ({ start: words[i]!.start, end: words[i]!.end }));
+  };
 }

@@ -6,8 +6,8 @@ import type { ScreenRegistry } from '../shell/registry';
 import { keyed, t } from '../text/texts';
 import type { Language, TextService } from '../text/texts';
 import type { SearchEntry, SearchTarget } from './entry';
-import { matchedRanges } from './matcher';
-import type { SearchIndex } from './matcher';
+import { rangesFinder } from './matcher';
+import type { SearchIndex, TextRange } from './matcher';
 
 export interface SearchScreenDeps {
   screens: Pick<ScreenRegistry, 'define' | 'entry'>;
@@ -43,7 +43,8 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
       const query = input.value;
       const asked = query.trim() !== '';
       const found = asked ? index.search(query, RESULTS_SHOWN) : [];
-      const rows = (entries: SearchEntry[]) => entries.map((entry) => resultRow(entry, query, deps.open));
+      const find = rangesFinder(query);
+      const rows = (entries: SearchEntry[]) => entries.map((entry) => resultRow(entry, find, deps.open));
       list.replaceChildren(...rows(found.slice(0, FIRST_ROWS)));
       empty.hidden = !asked || found.length > 0;
       // A later keystroke draws its own rows instead.
@@ -51,7 +52,10 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
       if (found.length > FIRST_ROWS) {
         requestAnimationFrame(() =>
           setTimeout(() => {
-            if (drawing === drawn) list.append(...rows(found.slice(FIRST_ROWS)));
+            if (drawing !== drawn) return;
+            const later = rows(found.slice(FIRST_ROWS));
+            for (const row of later) row.classList.add('search-later');
+            list.append(...later);
           }),
         );
       }
@@ -75,14 +79,18 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
   );
 }
 
-function resultRow(entry: SearchEntry, query: string, open: (target: SearchTarget) => void): HTMLLIElement {
+function resultRow(
+  entry: SearchEntry,
+  find: (text: string) => TextRange[],
+  open: (target: SearchTarget) => void,
+): HTMLLIElement {
   const row = document.createElement('li');
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'search-result';
   const text = document.createElement('span');
   text.className = 'search-text';
-  text.append(...emphasised(excerptOf(entry.text, query), query));
+  text.append(...excerpt(entry.text, find(entry.text)));
   button.append(text);
   if (entry.place.length) {
     const place = document.createElement('span');
@@ -95,28 +103,31 @@ function resultRow(entry: SearchEntry, query: string, open: (target: SearchTarge
   return row;
 }
 
-/** The text as text nodes, its matched words in `mark`: nothing of the query or the text is parsed. */
-function emphasised(text: string, query: string): Node[] {
-  const nodes: Node[] = [];
-  let at = 0;
-  for (const { start, end } of matchedRanges(text, query)) {
+/**
+ * The text as shown, its matched words in `mark`: the whole of a short text, the stretch around the
+ * first match of a longer one. Nothing of the query or the text is parsed as markup.
+ */
+function excerpt(text: string, ranges: TextRange[]): Node[] {
+  let [from, to] = [0, text.length];
+  if (text.length > EXCERPT_CHARS) {
+    const first = ranges[0]?.start ?? 0;
+    // Cut at spaces, so that no word is shown in part.
+    const space = text.indexOf(' ', first - EXCERPT_LEAD);
+    if (first > EXCERPT_LEAD && space >= 0 && space < first) from = space + 1;
+    const cut = text.lastIndexOf(' ', from + EXCERPT_CHARS);
+    if (cut > first) to = cut;
+  }
+  const nodes: Node[] = from > 0 ? [document.createTextNode('… ')] : [];
+  let at = from;
+  for (const { start, end } of ranges) {
+    if (end > to) break;
     if (start > at) nodes.push(document.createTextNode(text.slice(at, start)));
     const mark = document.createElement('mark');
     mark.textContent = text.slice(start, end);
     nodes.push(mark);
     at = end;
   }
-  if (at < text.length) nodes.push(document.createTextNode(text.slice(at)));
+  if (at < to) nodes.push(document.createTextNode(text.slice(at, to)));
+  if (to < text.length) nodes.push(document.createTextNode(' …'));
   return nodes;
-}
-
-function excerptOf(text: string, query: string): string {
-  if (text.length <= EXCERPT_CHARS) return text;
-  const first = matchedRanges(text, query)[0]?.start ?? 0;
-  // Cut at spaces, so that no word is shown in part.
-  const space = text.indexOf(' ', first - EXCERPT_LEAD);
-  const from = first > EXCERPT_LEAD && space >= 0 && space < first ? space + 1 : 0;
-  const cut = text.lastIndexOf(' ', from + EXCERPT_CHARS);
-  const to = cut > first ? cut : text.length;
-  return `${from > 0 ? '… ' : ''}${text.slice(from, to)}${to < text.length ? ' …' : ''}`;
 }

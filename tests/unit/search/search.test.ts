@@ -9,7 +9,7 @@ import { APP_SEARCH_DATA } from '../../../src/search/app-search-data';
 import { buildSearchEntries } from '../../../src/search/build-entries';
 import type { IndexSources } from '../../../src/search/build-entries';
 import type { SearchEntry } from '../../../src/search/entry';
-import { createSearchIndex, matchedRanges, searchData } from '../../../src/search/matcher';
+import { createSearchIndex, rangesFinder, searchData } from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
 import { siteMenuRows } from '../../../src/shell/site-menu';
 import { buildTable, fixed, t } from '../../../src/text/texts';
@@ -178,7 +178,7 @@ describe('the words emphasised in a result', () => {
     ['Paraaortic nodes', 'para aortic', ['Paraaortic']],
     ['<b>bold</b> as text', '<b>', ['b', 'bold', 'b']],
   ])('in "%s" for "%s"', (text, query, expected) => {
-    expect(matchedRanges(text, query).map(({ start, end }) => text.slice(start, end))).toEqual(expected);
+    expect(rangesFinder(query)(text).map(({ start, end }) => text.slice(start, end))).toEqual(expected);
   });
 });
 
