@@ -216,6 +216,23 @@ test.describe('search in Spanish, no match, markup', () => {
     await expectFound(page, 'Traquelectomía radical');
   });
 
+  test('a long text shows the stretch around its match, cut at spaces, the match emphasised', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openSearch(page);
+    // The word stands near the end of a 275-character staging text.
+    await search(page, 'parenchymal');
+    const row = results(page)
+      .filter({ has: page.locator('.search-text', { hasText: 'without parenchymal involvement' }) })
+      .locator('.search-text');
+    await expect(row).toHaveCount(1);
+    await expect(row.locator('mark')).toHaveText(['parenchymal']);
+    const shown = await row.innerText();
+    expect(shown).toMatch(/^… \S/);
+    expect(shown.length).toBeLessThanOrEqual(160 + '…  …'.length);
+  });
+
   test('markup typed in the field is shown as text and never runs', async ({ page }) => {
     await openHome(page);
     await openSearch(page);
