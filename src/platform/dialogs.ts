@@ -5,9 +5,8 @@ import { afterNextFrame, focusBack, keepFocusInside, spokenText, uniqueId } from
  * behind. They are not the browser's top-layer modals, which make the page inert as they open: with
  * the dialog's own layout that costs the tap more than a frame on a slow phone. So what is behind
  * becomes inert in the task after the dialog's first frame; the dialog itself keeps Tab inside it and
- * closes on Escape, as a modal does. A dialog is named by its
- * title, or where it has none by the control that opened it, and described by its body; closing it
- * gives the focus back to that control.
+ * closes on Escape, as a modal does. A dialog is named by its title, or where it has none by the
+ * control that opened it, and described by its body; closing it gives the focus back to that control.
  */
 export interface AlertOptions {
   /** Empty: no title line. A single blank shows an empty title line. */
