@@ -47,7 +47,7 @@ const view = createMainView(
 );
 const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
 const personal = createPersonal(platform);
-const pathway = createPathway(platform);
+const pathway = createPathway({ ...platform, texts });
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
 
 // The site colours: written once from the palettes, for the screens and for the reports.
@@ -87,7 +87,6 @@ const startHome = (): void => {
 };
 
 nav.onHomeReload(() => {
-  pathway.path.reset();
   personal.reload();
   panel.close();
   panel.selectStoredLanguage();

@@ -1,24 +1,33 @@
 import type { Platform } from '../platform';
 import { escapeHtml } from '../platform/dialogs';
+import type { TextService } from '../text/texts';
 import { createNotes } from './notes';
-import type { PathList } from './path-list';
-import { blockLookup, createPathList } from './path-list';
 import type { Report } from './report';
-import type { ReportOptions } from './report-capture';
 import { captureReport } from './report-capture';
 import type { NoteRef, PathwayScreen } from './types';
+import type { WalkState } from './walk';
+import type { WalkScreen } from './walk-screen';
+import { wireWalk } from './walk-screen';
 
 /**
- * What the management screens share for the life of the home document: the path list, the notes and
- * the report. The renderer and the rules come with the screens' code (see the shell's pathway screens).
+ * What the management screens share for the life of the home document: the walk of each screen, the
+ * notes and the report. The renderer comes with the screens' code (see the shell's pathway screens).
  */
 export interface Pathway {
-  readonly path: PathList;
+  /** Wires a rendered management screen to its walk, a reopened one drawn at once. */
+  wire(
+    tree: PathwayScreen,
+    screen: HTMLElement,
+    open: (pageFile: string) => void,
+    reopened?: WalkState,
+  ): WalkScreen;
+  /** The walk of a screen wired earlier. */
+  walkOf(screen: HTMLElement): WalkScreen | undefined;
   /**
-   * Exports the walked path as a PDF report, read from the screen at the call. Resolves once the file is
-   * handed on or its failure shown.
+   * Exports a screen's walk as a PDF report, taken at the call. Resolves once the file is handed on or
+   * its failure shown.
    */
-  createPDF(name?: string, opts?: ReportOptions): Promise<void>;
+  createPDF(walk: WalkScreen): Promise<void>;
   /** A walk has begun: the report's code may load while the page is idle. */
   walkBegun(): void;
   /** Builds the notes a screen opens ahead of their taps, while the page is idle. */
@@ -28,28 +37,42 @@ export interface Pathway {
   showNote(note: NoteRef): void;
 }
 
-export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'>;
+export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'> & {
+  texts: Pick<TextService, 'arrLang' | 'language'>;
+};
 
-export function createPathway({ anim, dialogs, pdf }: PathwayDeps): Pathway {
-  const path = createPathList();
+export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathway {
   const notes = createNotes(dialogs);
-  const blocks = blockLookup(anim.willBeVisible);
+  const walks = new WeakMap<HTMLElement, WalkScreen>();
   const siteStyles = new Set<string>();
   // The report's code, styles and images load once a walk has begun, or with the first export.
   let report: Promise<Report> | undefined;
   const loadReport = (): Promise<Report> => {
     report ??= import('./report').then(({ createReport }) =>
-      createReport({ path, blocks, pdf, dialogs, siteStyles: () => [...siteStyles] }),
+      createReport({ pdf, dialogs, siteStyles: () => [...siteStyles] }),
     );
     report.catch(() => (report = undefined));
     return report;
   };
   let prefetched = false;
   return {
-    path,
-    createPDF: (name, opts) => {
-      // The path is read at the tap: what the screen does while the code loads does not reach the report.
-      const capture = captureReport(path, blocks, name, opts);
+    wire(tree, screen, open, reopened) {
+      const walk = wireWalk(
+        tree,
+        screen,
+        { anim, showNote: notes.showNote, referNote: () => notes.showNote('refer'), open },
+        reopened,
+      );
+      walks.set(screen, walk);
+      return walk;
+    },
+    walkOf: (screen) => walks.get(screen),
+    createPDF: (walk) => {
+      // The walk is taken at the tap: what the screen does while the code loads does not reach the report.
+      const capture = captureReport(walk.tree, walk.state, {
+        table: texts.arrLang,
+        language: texts.language() ?? 'en',
+      });
       return loadReport().then(
         (loaded) => loaded.exportCapture(capture),
         (error: unknown) => dialogs.alert(escapeHtml(String(error)), { title: 'Failure' }),

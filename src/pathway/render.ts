@@ -63,6 +63,8 @@ const noteAttribute = (press: Press | undefined): string => {
 interface Drawing {
   theme: SiteTheme;
   blockIds: ReadonlySet<string>;
+  /** The answers drawn as chosen (a report's); on screen the walk marks them. */
+  chosen?: ReadonlySet<string>;
 }
 
 function renderItem(item: Item, ctx: Drawing): string {
@@ -96,7 +98,8 @@ function renderChoice(choice: Choice, ctx: Drawing): string {
   const info = choice.info ?? Boolean(choice.press?.note);
   // The blocks an answer opens, where they have ids (blocks known by class have none to name).
   const controls = (choice.reveals ?? []).filter((identifier) => ctx.blockIds.has(identifier)).join(' ');
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}`)} aria-pressed="false"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  const chosen = ctx.chosen?.has(choice.id) ?? false;
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
 function renderBlock(block: Block, ctx: Drawing): string {
@@ -151,13 +154,22 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): stri
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div>${scrollRegion(namedBy, body)}</div>`;
 }
 
+const drawingOf = (tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing => ({
+  theme: SITES[tree.site].theme,
+  blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
+  ...(chosen ? { chosen } : {}),
+});
+
+/** The markup inside a block, its chosen answers marked: what a report prints of it. */
+export function blockContent(tree: PathwayScreen, block: Block, chosen: ReadonlySet<string>): string {
+  const ctx = drawingOf(tree, chosen);
+  return block.items.map((item) => renderItem(item, ctx)).join('');
+}
+
 /** Builds a management screen's content from its table. */
 export function renderPathway(tree: PathwayScreen): HTMLElement {
-  const theme = SITES[tree.site].theme;
-  const ctx: Drawing = {
-    theme,
-    blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
-  };
+  const ctx = drawingOf(tree);
+  const { theme } = ctx;
   const root = document.createElement('div');
   root.className = `pathway pathway-${tree.site}`;
   const stages = tree.stages ?? [];

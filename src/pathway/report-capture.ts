@@ -1,83 +1,76 @@
-import type { BlockLookup, PathList } from './path-list';
-import type { ReportSpec } from './types';
+import type { Language, TextTable } from '../text/texts';
+import { blockContent } from './render';
+import type { PathwayScreen } from './types';
+import type { WalkState } from './walk';
+import { isChosen, openRegion, stageLabel } from './walk';
+import { indexOf } from './walk-index';
 
 /**
- * What a report shows, read from the screen at the tap on save: the code that turns it into a PDF loads
- * afterwards, and by then a back key or a further tap may have changed the screen.
+ * What a report shows, taken from the walk at the tap on save: the code that turns it into a PDF loads
+ * afterwards, and by then a back key or a further tap may have changed the walk.
  */
 export interface ReportCapture {
   name: string;
-  /** The active stage button's label, or empty. */
+  /** The stage button's label, or empty. */
   label: string;
   /** The top block identifier, which also names the file. */
   topId: string;
-  /** Copies of the stage's top block, if there is one, and of every visible block of the path, in path order. */
-  top: Element | null;
-  path: Element[];
+  /** The markup of the stage's top block, then of every block of the path, each ending every float. */
+  body: string;
   /** The site's colour class of the screen the blocks come from. */
   site: string;
+  language: Language;
   takenAt: Date;
 }
 
-/** How the caller names its report's top block: a marker or a fixed suffix, and a label rewrite. */
-export type ReportOptions = Omit<ReportSpec, 'name'>;
+/** Ends the floats of a block, so that the next one starts below it. */
+export const ENDS_FLOATS = '<div class="report-clear"></div>';
 
 /** The elements that open a note, named by the renderer. */
 export const NOTE_SELECTOR = '[data-note], [data-note-html]';
 
-export function captureReport(
-  path: PathList,
-  blocks: BlockLookup,
-  name = '',
-  { marker, suffix, labelRewrite }: ReportOptions = {},
-  root: Document = document,
-): ReportCapture {
-  let label = suffix === undefined && marker ? activeLabel(root, marker) : '';
+/** The texts a report is written in: the text table and the language chosen. */
+export interface ReportTexts {
+  table: TextTable;
+  language: Language;
+}
+
+/** Whether the walk has a stage for a report to be about: a screen without stage buttons always has. */
+export const hasReportStage = (tree: PathwayScreen, state: WalkState): boolean =>
+  tree.report?.suffix !== undefined || state.stage !== undefined;
+
+export function captureReport(tree: PathwayScreen, state: WalkState, texts: ReportTexts): ReportCapture {
+  const { name = '', suffix, labelRewrite } = tree.report ?? {};
+  let label = suffix === undefined && state.stage !== undefined ? stageLabel(tree, state, state.stage) : '';
   if (labelRewrite) label = label.replaceAll(labelRewrite.from, labelRewrite.to);
   const topId = `${name.replaceAll(' ', '_')}_${suffix ?? label}`;
-  const top = label || suffix !== undefined ? root.getElementById(topId) : null;
-  const walked = blocks.visibleEntries(path).flatMap((identifier) => blocks.find(identifier).slice(0, 1));
-  const all = top ? [top, ...walked] : walked;
+  const region = openRegion(tree, state);
+  // The top block is the one the stage's label names, as the file is named by it.
+  const top = label || suffix !== undefined ? region?.blocks.find((block) => block.id === topId) : undefined;
+  const index = indexOf(tree);
+  const chosen = new Set([...index.answer.keys()].filter((id) => isChosen(tree, state, id)));
+  const walked = state.path.flatMap((identifier) => index.block.get(identifier) ?? []);
+  const body =
+    (top ? blockContent(tree, top, chosen) : '') +
+    walked.map((block) => blockContent(tree, block, chosen) + ENDS_FLOATS).join('');
   return {
     name,
     label,
     topId,
-    top: top && copyOf(top, blocks),
-    path: walked.map((block) => copyOf(block, blocks)),
-    site: siteClass(all),
+    body: translated(body, texts),
+    site: `pathway-${tree.site}`,
+    language: texts.language,
     takenAt: new Date(),
   };
 }
 
-function activeLabel(root: Document, marker: string): string {
-  return root.getElementsByClassName(marker)[0]?.textContent?.trim() ?? '';
-}
-
-/**
- * A copy of a block as it is going to be on screen. Its hidden parts are left out rather than carried
- * hidden, so that the copy holds no style of the animations: a strict content policy refuses style
- * attributes in markup, and the report is markup.
- */
-function copyOf(block: Element, blocks: BlockLookup): Element {
-  const copy = block.cloneNode(true) as Element;
-  const originals = [block, ...block.querySelectorAll('*')];
-  const copies = [copy, ...copy.querySelectorAll('*')];
-  originals.forEach((original, n) => {
-    const twin = copies[n]!;
-    if (n > 0 && !blocks.isShownElement(original)) twin.remove();
-    else {
-      twin.removeAttribute('style');
-      twin.removeAttribute('hidden');
-    }
-  });
-  return copy;
-}
-
-function siteClass(blocks: Element[]): string {
-  for (const block of blocks) {
-    const screen = block.closest('.pathway');
-    const site = screen && [...screen.classList].find((cls) => cls.startsWith('pathway-'));
-    if (site) return site;
+/** The keyed texts of the markup in the report's language, as the screen shows them. */
+function translated(markup: string, { table, language }: ReportTexts): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  for (const el of template.content.querySelectorAll<HTMLElement>('[data-key]')) {
+    const text = el.dataset.key ? table[language][el.dataset.key] : undefined;
+    if (text !== undefined) el.innerHTML = text;
   }
-  return '';
+  return template.innerHTML;
 }

@@ -4,29 +4,26 @@ import { FOUR_WAY_FORK, SINGLE_ARROW, THREE_WAY_FORK, TWO_WAY_FORK } from '../co
 import type { Dialogs } from '../platform/dialogs';
 import { escapeHtml } from '../platform/dialogs';
 import type { PdfService } from '../platform/pdf';
-import type { BlockLookup, PathList } from './path-list';
 import { ARROW_IMAGES } from './render';
-import type { ReportCapture, ReportOptions } from './report-capture';
+import type { ReportCapture, ReportTexts } from './report-capture';
 import { captureReport, NOTE_SELECTOR } from './report-capture';
 import { reportStyle } from './report-style';
-import type { ArrowKind } from './types';
+import type { ArrowKind, PathwayScreen } from './types';
+import type { WalkState } from './walk';
 
 export interface ReportDeps {
-  path: PathList;
-  /** Finds the blocks of the path and tells which are on screen, as the back step does. */
-  blocks: BlockLookup;
   pdf: PdfService;
   dialogs: Dialogs;
   /** The report rules of the sites whose code has loaded (their colours). */
   siteStyles(): readonly string[];
-  /** The document the management screens live in. */
+  /** The document the report is put together in. */
   root?: Document;
 }
 
 export interface Report {
-  /** Exports the walked path: the stage's top block and every visible block of the path list. */
-  createPDF(name?: string, opts?: ReportOptions): Promise<void>;
-  /** Exports a path read from the screen earlier; resolves once the file is handed on or the failure shown. */
+  /** Exports a walk: the stage's top block and every block of its path, in its language. */
+  createPDF(tree: PathwayScreen, state: WalkState, texts: ReportTexts): Promise<void>;
+  /** Exports a walk taken earlier; resolves once the file is handed on or the failure shown. */
   exportCapture(capture: ReportCapture): Promise<void>;
   /** The data URI of an arrow image by key (1 one-way, 2 two-way, 3 three-way, 4 four-way); else empty. */
   base64img(key: number): string;
@@ -41,19 +38,11 @@ const EMBEDDED: Record<ArrowKind, string> = {
   4: FOUR_WAY_FORK,
 };
 const ARROW_KINDS: readonly ArrowKind[] = [1, 2, 3, 4];
-const ENDS_FLOATS = '<div class="report-clear"></div>';
 const CHECK_MARK = '<span class="report-check" aria-hidden="true">✓</span>';
 const PRODUCT_LINE = `${ABOUT.product} · ${ABOUT.version}`;
 const TAKEN_AT = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
 
-export function createReport({
-  path,
-  blocks,
-  pdf,
-  dialogs,
-  siteStyles,
-  root = document,
-}: ReportDeps): Report {
+export function createReport({ pdf, dialogs, siteStyles, root = document }: ReportDeps): Report {
   const base64img = (key: number): string => EMBEDDED[key as ArrowKind] ?? '';
 
   // Arrow paths as written in the blocks (`assets/…`, `./assets/…` or the full address) resolve alike.
@@ -77,8 +66,7 @@ export function createReport({
   const exportCapture = (capture: ReportCapture): Promise<void> => {
     const { name, label, topId } = capture;
     const template = root.createElement('template');
-    template.innerHTML =
-      (capture.top?.innerHTML ?? '') + capture.path.map((block) => block.innerHTML + ENDS_FLOATS).join('');
+    template.innerHTML = capture.body;
     const content = template.content;
     asStaticBoxes(content, root);
     markChosen(content);
@@ -89,7 +77,7 @@ export function createReport({
       `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(name)}</title>` +
       `</head><body${capture.site ? ` class="${capture.site}"` : ''}>` +
       `<img class="report-arrow" src="${base64img(2)}" alt="">` +
-      `<h3 class="report-heading">${escapeHtml(name)} (${escapeHtml(label)})</h3>` +
+      `<h3 class="report-heading">${escapeHtml(label ? `${name} (${label})` : name)}</h3>` +
       `${template.innerHTML}${footnotes(notes)}</body></html>`;
 
     return new Promise((done) => {
@@ -115,7 +103,7 @@ export function createReport({
   };
 
   return {
-    createPDF: (name, opts) => exportCapture(captureReport(path, blocks, name, opts, root)),
+    createPDF: (tree, state, texts) => exportCapture(captureReport(tree, state, texts)),
     exportCapture,
     base64img,
     failure,

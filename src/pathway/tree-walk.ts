@@ -35,14 +35,6 @@ export function subStagesOf(stage: Stage): SubStage[] {
   return (stage.selector?.entries ?? []).flatMap((entry) => (isList(entry) ? entry.subStages : [entry]));
 }
 
-/** Blocks that start hidden: the ones a fresh opening hides again. */
-export function hiddenIdentifiers(nodes: readonly PanelNode[], except: readonly string[] = []): string[] {
-  return blocksOf(nodes)
-    .filter((block) => !block.shown)
-    .map(identifierOf)
-    .filter((identifier): identifier is string => identifier !== undefined && !except.includes(identifier));
-}
-
 /** Every block of a screen in the order the renderer draws them: stage panels, then the fixed panel. */
 export function blocksInRenderOrder(tree: PathwayScreen): Block[] {
   return [

@@ -26,8 +26,11 @@ export interface Press {
   note?: NoteRef;
   /** The refer action of the engine (hides the walked path and the back button, shows its alert). */
   refer?: boolean;
-  /** A named hook of the screen's options, run after the rest of the press. */
-  hook?: string;
+  /** Blocks the press fades out, in `hideMs` (default 100 ms). */
+  hides?: string[];
+  hideMs?: number;
+  /** Another screen it opens, by its page file. */
+  opens?: string;
 }
 
 /** Content of a block, drawn in order from top to bottom. */
@@ -104,12 +107,8 @@ export interface SubStage {
   /** A body block of the group (by class) slid down (300 ms) on opening. */
   body?: string;
   content: PanelNode[];
-  /** Blocks hidden on opening; defaults to every block of the group that starts hidden. */
-  hideOnOpen?: string[];
-  /** Duration of that hide; 0 hides at once. Default 100 ms. */
-  hideMs?: number;
-  /** Empties the path list. */
-  resetsPath?: boolean;
+  /** Opens with its walk as it was left, instead of at its top block. */
+  keepsWalk?: boolean;
   cls?: string;
 }
 
@@ -120,8 +119,6 @@ export interface SubStageList {
   /** The list element: class (and optionally id). */
   listCls: string;
   listId?: string;
-  /** Lists (by class) slid up (200 ms) when this one is toggled (300 ms). */
-  collapses?: string[];
   subStages: SubStage[];
 }
 
@@ -142,36 +139,20 @@ export interface Stage {
   note?: NoteRef;
 }
 
-/** A named deviation: receives the engine's operations for the screen it runs on. */
-export type Hook = (ctx: HookContext) => void;
-
-export interface HookContext {
-  /** Fades out the block of an identifier: by id first, by class only when no element has that id. */
-  fadeOut(identifier: string, ms: number): void;
-  /** Opens another screen by its page file. */
-  open(pageFile: string): void;
-}
-
 export interface PathwayOptions {
-  /** Every stage press empties the path list. */
-  stagePressResetsPath?: boolean;
   /**
    * Which stage buttons a stage press gives back their numerals: all of them (the rule), or only the
    * pressed one, so that another stage's sub-stage label stays.
    */
   stagePressRestoresLabels?: 'all' | 'own';
-  /** Lists (by class) hidden at once when a stage press opens a selector. */
-  collapseOnStagePress?: string[];
-  /** False: the choices only reveal and hide; nothing is recorded and there is no back button. */
+  /** False: the choices only reveal and hide; there is no back button. */
   recordsPath?: false;
-  hooks?: Record<string, Hook>;
 }
 
-export interface ReportSpec {
+/** How a report is named: its heading, and the top block id that also names its file. */
+export interface ReportNaming {
   /** The report name; spaces become `_` in the top block id. */
   name: string;
-  /** The active marker class whose first element gives the stage label. */
-  marker?: string;
   /** A fixed suffix in place of the stage label, on screens without stage buttons. */
   suffix?: string;
   /** A rewrite of the stage label before the top block id is formed ("IA/1C" → "IA-1C"). */
@@ -196,6 +177,6 @@ export interface PathwayScreen {
   header?: Txt;
   prompt?: Txt;
   panel?: FixedPanel;
-  report?: ReportSpec;
+  report?: ReportNaming;
   options?: PathwayOptions;
 }

@@ -1,7 +1,8 @@
 /**
  * Show, hide, fade and slide of screen regions. Hidden means `display: none` on the element itself;
  * a fading or sliding element stays laid out (visible) until its animation ends, and a new animation
- * on an element replaces the one running.
+ * on an element replaces the one running. Where the user prefers reduced motion, every change is
+ * made at once.
  */
 export interface Animator {
   show(el: Element): void;
@@ -18,11 +19,6 @@ export interface Animator {
    * so a block that is fading out counts as gone already.
    */
   willBeVisible(el: Element): boolean;
-  /**
-   * `willBeVisible` for one moment in which nothing shows or hides: each region is looked at once,
-   * however many of the elements asked about lie inside it.
-   */
-  visibilityNow(): (el: Element) => boolean;
 }
 
 interface Running {
@@ -32,6 +28,7 @@ interface Running {
 
 export function createAnimator(): Animator {
   const running = new WeakMap<Element, Running>();
+  const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
 
   const styleOf = (el: Element): CSSStyleDeclaration | null => (el instanceof HTMLElement ? el.style : null);
 
@@ -86,7 +83,7 @@ export function createAnimator(): Animator {
 
   const play = (el: Element, showing: boolean, frames: Keyframe[], ms: number, after: () => void): void => {
     stop(el);
-    if (ms <= 0 || typeof el.animate !== 'function') {
+    if (ms <= 0 || reduced?.matches || typeof el.animate !== 'function') {
       after();
       return;
     }
@@ -175,19 +172,6 @@ export function createAnimator(): Animator {
     willBeVisible(el) {
       for (let at: Element | null = el; at; at = at.parentElement) if (!itselfShowing(at)) return false;
       return el.isConnected;
-    },
-    visibilityNow() {
-      const known = new Map<Element, boolean>();
-      const regionShown = (el: Element | null): boolean => {
-        if (!el) return true;
-        let shown = known.get(el);
-        if (shown === undefined) {
-          shown = itselfShowing(el) && regionShown(el.parentElement);
-          known.set(el, shown);
-        }
-        return shown;
-      };
-      return (el) => regionShown(el) && el.isConnected;
     },
   };
 }

@@ -5,9 +5,11 @@ import type { InvestigationContent, StagingContent } from '../content/reference'
 import type { MenuRow, ScreenEntry } from '../content/screens';
 import type { SiteId } from '../content/sites';
 import { SITES } from '../content/sites';
-import { numeral, stageButtonId } from '../pathway/render';
-import { blocksInRenderOrder, blocksOf, itemsOf, panelsOf, routesOf } from '../pathway/tree-walk';
-import type { BlockRoute, PanelRegion } from '../pathway/tree-walk';
+import { numeral } from '../pathway/render';
+import { blocksInRenderOrder, blocksOf, itemsOf, panelsOf } from '../pathway/tree-walk';
+import type { PanelRegion } from '../pathway/tree-walk';
+import { walksToBlocks } from '../pathway/walk-routes';
+import { writeWalk } from '../pathway/walk-text';
 import type { Block, Item, NoteRef, PathwayScreen } from '../pathway/types';
 import type { SiteModule } from '../shell/site-module';
 import type { Language, TextTable, Txt } from '../text/texts';
@@ -145,18 +147,18 @@ export function buildSearchEntries(sources: IndexSources, language: Language): S
 
   function pathway(pageFile: string, tree: PathwayScreen, screenPlace: string[]): void {
     const order = blocksInRenderOrder(tree);
-    const routes = routesOf(tree);
+    const walks = walksToBlocks(tree);
     for (const region of panelsOf(tree)) {
       const place = [...screenPlace, ...stageLabel(region)];
       const blocks = blocksOf(region.nodes);
       const top = blocks.find((block) => block.top) ?? blocks[0];
       for (const block of blocks) {
-        const route = routes.get(block);
-        if (!route) continue;
+        const walk = walks.get(block);
+        if (!walk) continue;
         const target: SearchTarget = {
           open: 'walk',
           pageFile,
-          presses: pressesOf(tree, route),
+          walk: writeWalk(walk),
           block: order.indexOf(block),
         };
         for (const text of blockTexts(block)) add('pathway', text, place, target);
@@ -193,18 +195,8 @@ function blockNotes(block: Block): NoteRef[] {
   });
 }
 
-/** The buttons a user presses, in order, to bring the block on screen. */
-function pressesOf(tree: PathwayScreen, route: BlockRoute): string[] {
-  return [
-    ...(route.stage ? [stageButtonId(tree, route.stage.n)] : []),
-    ...(route.list ? [route.list.id] : []),
-    ...(route.sub ? [route.sub.id] : []),
-    ...route.choices.map((choice) => choice.id),
-  ];
-}
-
 /** Texts of the tables are markup (`&plusmn;`, `<br>`, lists): their text content, tags read as breaks. */
-const plainText = (markup: string): string =>
+export const plainText = (markup: string): string =>
   decodeHTML(markup.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();

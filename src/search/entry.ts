@@ -14,7 +14,7 @@ export type EntryKind = (typeof ENTRY_KINDS)[number];
 export type SearchTarget =
   | { open: 'screen'; pageFile: string }
   | { open: 'row'; pageFile: string; rows: keyof typeof ROWS; nth: number }
-  | { open: 'walk'; pageFile: string; presses: string[]; block: number };
+  | { open: 'walk'; pageFile: string; walk: string; block: number };
 
 export interface SearchEntry {
   kind: EntryKind;

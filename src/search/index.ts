@@ -6,7 +6,7 @@ import { createResultOpener } from './open-result';
 import { defineSearchScreen } from './screen';
 import '../styles/search.css';
 
-type SearchApp = Pick<AppServices, 'screens' | 'view' | 'nav' | 'texts' | 'platform'>;
+type SearchApp = Pick<AppServices, 'screens' | 'view' | 'nav' | 'texts' | 'platform' | 'pathway'>;
 
 /** Each language's index, written when the app is built from the site folders' tables (app-search-data.ts). */
 const DATA: Record<Language, () => Promise<{ default: SearchData }>> = {
@@ -36,6 +36,6 @@ export function registerSearch(app: SearchApp): void {
     view: app.view,
     texts: app.texts,
     indexIn,
-    open: createResultOpener({ ...app, anim: app.platform.anim }),
+    open: createResultOpener(app),
   });
 }

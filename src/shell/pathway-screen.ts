@@ -1,7 +1,7 @@
 import { ICONS } from '../content/icons';
 import { renderPathway } from '../pathway/render';
-import { createPathwayRules } from '../pathway/rules';
-import type { PathwayScreen, ReportSpec } from '../pathway/types';
+import { hasReportStage } from '../pathway/report-capture';
+import type { PathwayScreen } from '../pathway/types';
 import { iconButton } from '../platform/dom';
 import type { AppServices } from './services';
 import type { SiteScreenDeps } from './site-screen';
@@ -13,23 +13,15 @@ export type PathwayScreenDeps = SiteScreenDeps & Pick<AppServices, 'pathway' | '
 /** Defines management screens from their tables: built at each visit, wired at each page-init, with the save icon. */
 export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, pageKey: string) => void {
   const { pathway } = deps;
-  const rules = createPathwayRules({
-    anim: deps.platform.anim,
-    path: pathway.path,
-    showNote: pathway.showNote,
-    referNote: () => pathway.showNote('refer'),
-    open: (pageFile) => deps.nav.open(pageFile),
-  });
   return (tree, pageKey) => {
-    const { report } = tree;
     defineSiteScreen(deps, {
       pageKey,
       build: () => ({
         content: renderPathway(tree),
-        actions: report ? [saveButton(deps, report)] : [],
+        actions: tree.report ? [saveButton(deps)] : [],
       }),
       init: (screen) => {
-        rules.wire(tree, screen.element);
+        pathway.wire(tree, screen.element, (pageFile) => deps.nav.open(pageFile));
         pathway.prepareNotes(tree);
         // The first answer begins a walk: from then on a report may be asked for.
         screen.element.addEventListener('click', (event) => {
@@ -44,14 +36,23 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
 // burst of taps makes one report.
 const SHORTEST_BUSY_MS = 500;
 
-/** The save icon. One report at a time: it takes no taps until this one is handed on or has failed. */
-function saveButton(deps: PathwayScreenDeps, report: ReportSpec): HTMLButtonElement {
+/**
+ * The save icon of a screen. One report at a time: it takes no taps until this one is handed on or has
+ * failed. A walk with no stage chosen has nothing to report.
+ */
+function saveButton(deps: PathwayScreenDeps): HTMLButtonElement {
   const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
+    const screen = button.closest<HTMLElement>('.screen');
+    const walk = screen ? deps.pathway.walkOf(screen) : undefined;
+    if (!walk) return;
+    if (!hasReportStage(walk.tree, walk.state)) {
+      deps.platform.toast.show('Choose a stage first');
+      return;
+    }
     button.disabled = true;
     button.setAttribute('aria-busy', 'true');
     deps.platform.toast.show('Preparing report…');
-    const { name, ...opts } = report;
-    const made = deps.pathway.createPDF(name, opts);
+    const made = deps.pathway.createPDF(walk);
     const shown = new Promise((done) => setTimeout(done, SHORTEST_BUSY_MS));
     void Promise.all([made, shown]).then(() => {
       button.disabled = false;

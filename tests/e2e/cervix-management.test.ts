@@ -29,20 +29,20 @@ const expectBlocks = (page: Page, shown: string[], hidden: string[]) =>
 
 /** How each sub-stage is reached: its stage, the list button in front of it (if any), its button. */
 const SUB_STAGES = [
-  { short: 'IA1', stage: 1, list: 'st1a', button: 'st1a1', resets: false },
-  { short: 'IA2', stage: 1, list: 'st1a', button: 'st1a2', resets: true },
-  { short: 'IB1', stage: 1, list: 'st1b', button: 'st1b1', resets: true },
-  { short: 'IB2', stage: 1, list: 'st1b', button: 'st1b2', resets: true },
-  { short: 'IB3', stage: 1, list: 'st1b', button: 'st1b3', resets: true },
-  { short: 'IIA1', stage: 2, list: 'st2a', button: 'stIIa1', resets: false },
-  { short: 'IIA2', stage: 2, list: 'st2a', button: 'stIIa2', resets: false },
-  { short: 'IIB', stage: 2, button: 'st2b', resets: false },
-  { short: 'IIIA', stage: 3, button: 'stIIIa', resets: false },
-  { short: 'IIIB', stage: 3, button: 'stIIIb', resets: false },
-  { short: 'IIIC1', stage: 3, list: 'stIIIC', button: 'stIIIc1', resets: false },
-  { short: 'IIIC2', stage: 3, list: 'stIIIC', button: 'stIIIc2', resets: false },
-  { short: 'IVA', stage: 4, button: 'stIVa', resets: false },
-  { short: 'IVB', stage: 4, button: 'stIVb', resets: false },
+  { short: 'IA1', stage: 1, list: 'st1a', button: 'st1a1' },
+  { short: 'IA2', stage: 1, list: 'st1a', button: 'st1a2' },
+  { short: 'IB1', stage: 1, list: 'st1b', button: 'st1b1' },
+  { short: 'IB2', stage: 1, list: 'st1b', button: 'st1b2' },
+  { short: 'IB3', stage: 1, list: 'st1b', button: 'st1b3' },
+  { short: 'IIA1', stage: 2, list: 'st2a', button: 'stIIa1' },
+  { short: 'IIA2', stage: 2, list: 'st2a', button: 'stIIa2' },
+  { short: 'IIB', stage: 2, button: 'st2b' },
+  { short: 'IIIA', stage: 3, button: 'stIIIa' },
+  { short: 'IIIB', stage: 3, button: 'stIIIb' },
+  { short: 'IIIC1', stage: 3, list: 'stIIIC', button: 'stIIIc1' },
+  { short: 'IIIC2', stage: 3, list: 'stIIIC', button: 'stIIIc2' },
+  { short: 'IVA', stage: 4, button: 'stIVa' },
+  { short: 'IVB', stage: 4, button: 'stIVb' },
 ] as const;
 
 type SubStageRow = (typeof SUB_STAGES)[number];
@@ -79,10 +79,10 @@ test.describe('cervix management', () => {
   });
 
   for (const sub of SUB_STAGES) {
-    test(`${sub.short}: the label, the top block alone, and whether the path list is emptied`, async ({
+    test(`${sub.short}: the label, the top block alone, and a back step that never stays idle`, async ({
       page,
     }) => {
-      // Something recorded first: the IA1 "Present" branch.
+      // Something walked first: the IA1 "Present" branch.
       await openSubStage(page, 'IA1');
       await press(page, 'stg1A1-a');
       await openSubStage(page, sub.short);
@@ -99,14 +99,13 @@ test.describe('cervix management', () => {
           els.filter((el) => el.getClientRects().length > 0).map((el) => el.id || el.className),
         );
       expect(shownBlocks).toEqual([top]);
-      // The IIIC1 nodal box shows the back button and records nothing: a back press then hides the
-      // button only when the path list is empty, and leaves it when stale entries remain.
+      // The IIIC1 nodal box shows the back button and brings nothing: with nothing of this walk to
+      // take back, the back press hides the button, whatever was walked elsewhere before.
       await openSubStage(page, 'IIIC1');
       await press(page, 'stIIIc-negetive');
       await expect(backButton(page)).toBeVisible();
       await goBackOneStep(page);
-      if (sub.resets) await expect(backButton(page)).toBeHidden();
-      else await expect(backButton(page)).toBeVisible();
+      await expect(backButton(page)).toBeHidden();
     });
   }
 
@@ -126,15 +125,12 @@ test.describe('cervix management', () => {
     await expectBlocks(page, ['Cervix_Uteri_IIIC2'], ['stIIIc-n-info', 'Cervix_Uteri_IIIC1']);
   });
 
-  test('a stage press returns an open sub-stage to its selector with the marker kept in the hidden panel', async ({
-    page,
-  }) => {
+  test('a stage press returns an open sub-stage to its selector', async ({ page }) => {
     await openSubStage(page, 'IB1');
     await press(page, 'stage1B-y');
     await press(page, 'st2');
     await expect(stageButton(page, 1)).toHaveText('I');
     await expect(panel(page, 1)).toBeHidden();
-    await expect(panel(page, 1)).toHaveClass(/gray/);
     await expect(backButton(page)).toBeHidden();
     await expect(screen(page).locator('.st2-level1')).toBeVisible();
     await press(page, 'st1');
@@ -153,7 +149,7 @@ test.describe('cervix management', () => {
     await expect(prompt(page)).toBeVisible();
   });
 
-  test('list buttons act by class: one list opens as the other closes, across the panels', async ({
+  test('list buttons: one list opens as the other closes; each stage keeps to its own lists', async ({
     page,
   }) => {
     const list = (n: number, cls: string) => screen(page).locator(`[id="stage${n}"] .${cls}`);
@@ -165,14 +161,14 @@ test.describe('cervix management', () => {
     await press(page, 'st1a');
     await expect(list(1, 'level3-1')).toBeVisible();
     await expect(list(1, 'level3-2')).toBeHidden();
-    // Opening a sub-stage, then stage III: the IIIC list opens every list of its class, so
-    // stage I, returned from its sub-stage, shows its IB list open.
-    await press(page, 'st1a1', 'st3');
-    await expect(list(3, 'level3-2')).toBeHidden();
-    await press(page, 'stIIIC');
+    // Back from a sub-stage, the list shows as it was left.
+    await press(page, 'st1a1', 'st1');
+    await expect(list(1, 'level3-1')).toBeVisible();
+    // A list opened in stage III opens nothing in stage I, which opens with its lists collapsed.
+    await press(page, 'st1a1', 'st3', 'stIIIC');
     await expect(list(3, 'level3-2')).toBeVisible();
     await press(page, 'st1');
-    await expect(list(1, 'level3-2')).toBeVisible();
+    await expect(list(1, 'level3-2')).toBeHidden();
     await expect(list(1, 'level3-1')).toBeHidden();
     await expect(stageButton(page, 3)).not.toHaveClass(/bg-active/);
   });

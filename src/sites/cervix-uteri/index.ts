@@ -2,14 +2,14 @@ import { CERVIX_INVESTIGATIONS } from '../../content/investigation/cervix';
 import { CERVIX_STAGING } from '../../content/staging/cervix';
 import type { SiteModule } from '../../shell/site-module';
 import reportStyle from '../../styles/cervix.css?inline';
-import { CERVIX_MANAGEMENT } from './management-tree';
 import { CERVIX_SCREEN_TEXTS } from './texts';
+import { PATHWAYS } from './pathways';
 import '../../styles/cervix.css';
 
 /** Cervix uteri: staging, investigations and the management pathway of fourteen sub-stages. */
 export const site: SiteModule = {
   texts: CERVIX_SCREEN_TEXTS,
-  pathways: [CERVIX_MANAGEMENT],
+  pathways: PATHWAYS,
   staging: CERVIX_STAGING,
   investigation: CERVIX_INVESTIGATIONS,
   reportStyle,

@@ -1,7 +1,7 @@
 import type { PathwayScreen } from '../../pathway/types';
 import { fixed } from '../../text/texts';
 import { text } from './texts';
-import { IA1, IA1_HOOKS, IA2 } from './trees/stage-ia';
+import { IA1, IA2 } from './trees/stage-ia';
 import { IB1, IB2, IB3 } from './trees/stage-ib';
 import { IIA1, IIA2, IIB } from './trees/stage-ii';
 import { IIIA, IIIB, IIIC1, IIIC2 } from './trees/stage-iii';
@@ -9,13 +9,13 @@ import { IVA, IVB } from './trees/stage-iv';
 
 const BELOW = text('plzstageBelow');
 
-/** The expandable lists of sub-stage buttons; every list press acts on all lists of a class. */
+/** The classes of the expandable lists of sub-stage buttons: the first and the second list of a stage. */
 const FIRST_LISTS = 'level3-1';
 const SECOND_LISTS = 'level3-2';
 
 /**
- * The cervix management screen: four stages, each opening a selector of sub-stages. Stage presses
- * never empty the path list; only the IA2 and IB sub-stage presses do.
+ * The cervix management screen: four stages, each opening a selector of sub-stages, some of them in
+ * expandable lists.
  */
 export const CERVIX_MANAGEMENT: PathwayScreen = {
   screen: 'management',
@@ -24,12 +24,7 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
   // The header carries the key `zevastage` on the screen but is not translatable: it always reads English.
   header: fixed('ZEVA Stage'),
   prompt: text('plzStage'),
-  report: { name: 'Cervix Uteri', marker: 'bg-active' },
-  options: {
-    // Opening a stage collapses every list, the second-level lists of stage I included.
-    collapseOnStagePress: [FIRST_LISTS, SECOND_LISTS],
-    hooks: IA1_HOOKS,
-  },
+  report: { name: 'Cervix Uteri' },
   stages: [
     {
       n: 1,
@@ -41,14 +36,12 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
             id: 'st1a',
             label: text('managStageIA'),
             listCls: FIRST_LISTS,
-            collapses: [SECOND_LISTS],
             subStages: [IA1, IA2],
           },
           {
             id: 'st1b',
             label: text('managStageIB'),
             listCls: SECOND_LISTS,
-            collapses: [FIRST_LISTS],
             subStages: [IB1, IB2, IB3],
           },
         ],
@@ -65,7 +58,6 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
             label: text('managStageIIA'),
             listCls: FIRST_LISTS,
             listId: 'IIA-1',
-            collapses: [SECOND_LISTS],
             subStages: [IIA1, IIA2],
           },
           IIB,
@@ -84,7 +76,6 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
             id: 'stIIIC',
             label: fixed('Stage IIIC'),
             listCls: SECOND_LISTS,
-            collapses: [FIRST_LISTS],
             subStages: [IIIC1, IIIC2],
           },
         ],

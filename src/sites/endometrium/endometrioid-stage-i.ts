@@ -112,7 +112,7 @@ export const STAGE_I: Stage = {
     entries: [
       { id: IA, label: fixed('Stage IA'), short: 'IA', group: IA, content: stageIA },
       // An IB walk left earlier shows again as it was.
-      { id: IB, label: fixed('Stage IB'), short: 'IB', group: IB, content: stageIB, hideOnOpen: [] },
+      { id: IB, label: fixed('Stage IB'), short: 'IB', group: IB, content: stageIB, keepsWalk: true },
     ],
   },
 };

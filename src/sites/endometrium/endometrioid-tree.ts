@@ -11,6 +11,6 @@ export const ENDOMETRIOID_TYPE: PathwayScreen = {
   prefix: 'endometrium-type',
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'Endometrium', marker: 'endo-bg-active' },
+  report: { name: 'Endometrium' },
   stages: [STAGE_I, STAGE_II, advancedStage(3), advancedStage(4)],
 };

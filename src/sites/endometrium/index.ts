@@ -1,14 +1,13 @@
-import '../../styles/endometrium.css';
 import { ENDOMETRIUM_INVESTIGATION } from '../../content/investigation/endometrium';
 import { ENDOMETRIUM_STAGING } from '../../content/staging/endometrium';
 import type { SiteModule } from '../../shell/site-module';
-import { ENDOMETRIOID_TYPE } from './endometrioid-tree';
-import { NON_ENDOMETRIOID_TYPE } from './non-endometrioid-tree';
 import { ENDOMETRIUM_SCREEN_TEXTS } from './texts';
+import { PATHWAYS } from './pathways';
+import '../../styles/endometrium.css';
 
 export const site: SiteModule = {
   texts: ENDOMETRIUM_SCREEN_TEXTS,
-  pathways: [ENDOMETRIOID_TYPE, NON_ENDOMETRIOID_TYPE],
+  pathways: PATHWAYS,
   staging: ENDOMETRIUM_STAGING,
   investigation: ENDOMETRIUM_INVESTIGATION,
 };

@@ -4,14 +4,14 @@ import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
 import type { SiteModule } from '../../shell/site-module';
 import reportStyle from '../../styles/gestational.css?inline';
 import { registerInteractiveScoring } from './interactive-scoring';
-import { GESTATIONAL_MANAGEMENT } from './management-tree';
 import { registerScoringChart } from './scoring-chart';
+import { PATHWAYS } from './pathways';
 import '../../styles/gestational.css';
 
 /** Gestational trophoblastic neoplasia: reference tables, the scoring chart and questionnaire, the pathway. */
 export const site: SiteModule = {
   texts: [GESTATIONAL_TEXTS],
-  pathways: [GESTATIONAL_MANAGEMENT],
+  pathways: PATHWAYS,
   staging: GTN_STAGING,
   investigation: GTN_INVESTIGATIONS,
   custom: {

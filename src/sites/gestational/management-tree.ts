@@ -20,7 +20,7 @@ const calculateNow = (stage: string): Block => ({
     [
       {
         box: fixed(`Calculate now<span class="gestational-calculate-arrow">${ICONS.rightArrow}</span>`),
-        press: { hook: 'calculateNow' },
+        press: { opens: SCORING_PAGE },
         info: false,
       },
     ],
@@ -96,6 +96,5 @@ export const GESTATIONAL_MANAGEMENT: PathwayScreen = {
     { n: 3, content: riskPanel(3) },
     { n: 4, content: [stageIV] },
   ],
-  report: { name: REPORT_NAME, marker: 'gestational-bg-active' },
-  options: { hooks: { calculateNow: (ctx) => ctx.open(SCORING_PAGE) } },
+  report: { name: REPORT_NAME },
 };

@@ -151,7 +151,7 @@ export const EPITHELIAL_OVARIAN_CANCER: PathwayScreen = {
   prefix: PREFIX,
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'Epithelial Ovarian Cancer', marker: 'ovary-bg-active' },
+  report: { name: 'Epithelial Ovarian Cancer' },
   stages: [
     { n: 1, content: stageI() },
     ...([2, 3, 4] as const).map((n): Stage => ({ n, content: advancedStage(n), note: 'pertaining' })),

@@ -1,17 +1,14 @@
 import { OVARY_INVESTIGATION } from '../../content/investigation/ovary';
 import { OVARY_STAGING } from '../../content/staging/ovary';
 import type { SiteModule } from '../../shell/site-module';
-import { EPITHELIAL_OVARIAN_CANCER } from './epithelial-tree';
-import { GCT_INITIAL_SURGERY } from './initial-surgery-tree';
-import { GCT_PRIOR_SURGERY } from './prior-surgery-tree';
-import { SEX_CORD_STROMAL_TUMOURS } from './sexcord-stromal-tree';
 import { OVARY_SCREEN_TEXTS } from './texts';
+import { PATHWAYS } from './pathways';
 import '../../styles/ovary.css';
 
 /** Ovary, peritoneum and fallopian tube: the reference screens and the four management pathways. */
 export const site: SiteModule = {
   texts: OVARY_SCREEN_TEXTS,
-  pathways: [EPITHELIAL_OVARIAN_CANCER, GCT_INITIAL_SURGERY, GCT_PRIOR_SURGERY, SEX_CORD_STROMAL_TUMOURS],
+  pathways: PATHWAYS,
   staging: OVARY_STAGING,
   investigation: OVARY_INVESTIGATION,
 };

@@ -109,6 +109,6 @@ export const GCT_INITIAL_SURGERY: PathwayScreen = {
   prefix: PREFIX,
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'GCT Initial Surgery', marker: 'ovary-bg-active', labelRewrite: { from: '/', to: '-' } },
+  report: { name: 'GCT Initial Surgery', labelRewrite: { from: '/', to: '-' } },
   stages,
 };

@@ -1,14 +1,13 @@
-import '../../styles/uterine.css';
 import { UTERINE_INVESTIGATIONS } from '../../content/investigation/uterine';
 import { UTERINE_STAGING } from '../../content/staging/uterine';
 import type { SiteModule } from '../../shell/site-module';
-import { UTERINE_HISTORY } from './history-tree';
-import { PRIMARY_SURGERY } from './primary-surgery-tree';
 import { UTERINE_SCREEN_TEXTS } from './texts';
+import { PATHWAYS } from './pathways';
+import '../../styles/uterine.css';
 
 export const site: SiteModule = {
   texts: UTERINE_SCREEN_TEXTS,
-  pathways: [UTERINE_HISTORY, PRIMARY_SURGERY],
+  pathways: PATHWAYS,
   staging: UTERINE_STAGING,
   investigation: UTERINE_INVESTIGATIONS,
 };

@@ -10,7 +10,7 @@ export const PRIMARY_SURGERY: PathwayScreen = {
   prefix: 'primary-surgery-type',
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'Uterine Sarcoma', marker: 'uterine-bg-active' },
+  report: { name: 'Uterine Sarcoma' },
   stages: [
     { n: 1, content: STAGE_I },
     { n: 2, content: advancedStage(2) },

@@ -3,12 +3,12 @@ import { VAGINA_STAGING } from '../../content/staging/vagina';
 import { SHARED_TEXTS } from '../../content/text/shared';
 import { VAGINA_TEXTS } from '../../content/text/vagina';
 import type { SiteModule } from '../../shell/site-module';
-import { VAGINA_MANAGEMENT } from './management-tree';
+import { PATHWAYS } from './pathways';
 
 /** Vagina: staging, investigations and the management pathway. */
 export const site: SiteModule = {
   texts: [VAGINA_TEXTS, SHARED_TEXTS],
-  pathways: [VAGINA_MANAGEMENT],
+  pathways: PATHWAYS,
   staging: VAGINA_STAGING,
   investigation: VAGINA_INVESTIGATIONS,
 };

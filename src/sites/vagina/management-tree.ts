@@ -107,15 +107,14 @@ const stageIII: Block[] = [
   topBlock('Vagina_III', label(text('VagStageIII')), ...chain(box(RADICAL_CHEMORADIATION), FOLLOW_UP)),
 ];
 
-/** The vagina management pathway, stage by stage. Every stage press empties the path list. */
+/** The vagina management pathway, stage by stage. */
 export const VAGINA_MANAGEMENT: PathwayScreen = {
   screen: 'vagina-management',
   site: 'vagina',
   prefix: ID_PREFIX,
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'Vagina', marker: 'vagina-bg-active' },
-  options: { stagePressResetsPath: true },
+  report: { name: 'Vagina' },
   stages: [
     { n: 1, content: stageI },
     { n: 2, content: stageII },

@@ -12,7 +12,7 @@ export const VULVA_MANAGEMENT: PathwayScreen = {
   prefix: 'vulva-management',
   header: fixed('ZEVA Stage'),
   prompt: fixed('Please select a stage above.'),
-  report: { name: 'Vulva', marker: 'vulva-bg-active' },
+  report: { name: 'Vulva' },
   // Stages I to III leave the IVA or IVB label on the stage IV button; only stage IV sets it back.
   options: { stagePressRestoresLabels: 'own' },
   stages: [

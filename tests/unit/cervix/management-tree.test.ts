@@ -13,23 +13,23 @@ const subStages: [number, SubStage][] = stages.flatMap((stage) =>
 const subStage = (short: string): SubStage => subStages.find(([, sub]) => sub.short === short)![1];
 
 describe('cervix management table', () => {
-  it('offers the fourteen sub-stages with their labels, top blocks and path resets', () => {
-    const rows = subStages.map(([n, sub]) => [n, sub.id, sub.short, Boolean(sub.resetsPath)]);
+  it('offers the fourteen sub-stages with their labels and top blocks', () => {
+    const rows = subStages.map(([n, sub]) => [n, sub.id, sub.short]);
     expect(rows).toEqual([
-      [1, 'st1a1', 'IA1', false],
-      [1, 'st1a2', 'IA2', true],
-      [1, 'st1b1', 'IB1', true],
-      [1, 'st1b2', 'IB2', true],
-      [1, 'st1b3', 'IB3', true],
-      [2, 'stIIa1', 'IIA1', false],
-      [2, 'stIIa2', 'IIA2', false],
-      [2, 'st2b', 'IIB', false],
-      [3, 'stIIIa', 'IIIA', false],
-      [3, 'stIIIb', 'IIIB', false],
-      [3, 'stIIIc1', 'IIIC1', false],
-      [3, 'stIIIc2', 'IIIC2', false],
-      [4, 'stIVa', 'IVA', false],
-      [4, 'stIVb', 'IVB', false],
+      [1, 'st1a1', 'IA1'],
+      [1, 'st1a2', 'IA2'],
+      [1, 'st1b1', 'IB1'],
+      [1, 'st1b2', 'IB2'],
+      [1, 'st1b3', 'IB3'],
+      [2, 'stIIa1', 'IIA1'],
+      [2, 'stIIa2', 'IIA2'],
+      [2, 'st2b', 'IIB'],
+      [3, 'stIIIa', 'IIIA'],
+      [3, 'stIIIb', 'IIIB'],
+      [3, 'stIIIc1', 'IIIC1'],
+      [3, 'stIIIc2', 'IIIC2'],
+      [4, 'stIVa', 'IVA'],
+      [4, 'stIVb', 'IVB'],
     ]);
     for (const [, sub] of subStages) {
       const tops = blocksOf(sub.content).filter((b) => b.top);
@@ -38,15 +38,6 @@ describe('cervix management table', () => {
         sub.short,
       ).toEqual([`Cervix_Uteri_${sub.short}`]);
     }
-  });
-
-  it('never lets a stage press empty the path list, and collapses every list when a stage opens', () => {
-    expect(CERVIX_MANAGEMENT.options?.stagePressResetsPath).toBeFalsy();
-    const listClasses = stages.flatMap((s) =>
-      (s.selector?.entries ?? []).flatMap((e) => ('listCls' in e ? [e.listCls] : [])),
-    );
-    expect(listClasses).toHaveLength(4);
-    expect(new Set(listClasses)).toEqual(new Set(CERVIX_MANAGEMENT.options?.collapseOnStagePress));
   });
 
   it('identifies and records the LVSI-absent blocks of IA1 by class, except their first block', () => {

@@ -211,10 +211,9 @@ describe('endometrioid-type pathway', () => {
     expect(endometrioid).toMatchObject({
       screen: 'endometrium-type',
       prefix: 'endometrium-type',
-      report: { name: 'Endometrium', marker: 'endo-bg-active' },
+      report: { name: 'Endometrium' },
     });
     expect(endometrioid.stages!.map((s) => s.n)).toEqual([1, 2, 3, 4]);
-    expect(endometrioid.options?.stagePressResetsPath).toBeFalsy();
   });
 
   it('splits stage I into IA, which starts afresh, and IB, which keeps an earlier walk', () => {
@@ -224,13 +223,12 @@ describe('endometrioid-type pathway', () => {
       sub.group,
       sub.short,
       sub.label,
-      sub.hideOnOpen,
+      Boolean(sub.keepsWalk),
     ]);
     expect(rows).toEqual([
-      ['endometrium-type-stage1-stIa', 'endometrium-type-stage1-stIa', 'IA', { en: 'Stage IA' }, undefined],
-      ['endometrium-type-stage1-stIb', 'endometrium-type-stage1-stIb', 'IB', { en: 'Stage IB' }, []],
+      ['endometrium-type-stage1-stIa', 'endometrium-type-stage1-stIa', 'IA', { en: 'Stage IA' }, false],
+      ['endometrium-type-stage1-stIb', 'endometrium-type-stage1-stIb', 'IB', { en: 'Stage IB' }, true],
     ]);
-    expect(subStagesOf(stage(1)).some((sub) => sub.resetsPath)).toBe(false);
   });
 
   describe.each(Object.entries(NODE_TABLES))('stage %s', (label, { prefix, top, content, rows }) => {

@@ -138,15 +138,18 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
     expect(faults).toEqual([]);
   });
 
-  it('opens only notes of the catalogue and names only hooks the screen provides', () => {
+  it('opens only notes of the catalogue and screens of the app, and hides only blocks of the tree', () => {
     const presses: Press[] = [
       ...pressesOf(tree),
       ...(tree.stages ?? []).flatMap((s) => (s.note ? [{ note: s.note }] : [])),
     ];
     const named = presses.flatMap((press) => (typeof press.note === 'string' ? [press.note] : []));
     expect(named.filter((name) => !(name in NOTE_TEXTS))).toEqual([]);
-    const hooks = presses.flatMap((press) => (press.hook ? [press.hook] : []));
-    expect(hooks.filter((name) => !tree.options?.hooks?.[name])).toEqual([]);
+    const opened = presses.flatMap((press) => (press.opens ? [press.opens] : []));
+    expect(opened.filter((pageFile) => !SCREEN_TABLE.some((entry) => entry.pageFile === pageFile))).toEqual([]);
+    const identifiers = new Set(blocks.map(identifierOf));
+    const hidden = presses.flatMap((press) => press.hides ?? []);
+    expect(hidden.filter((identifier) => !identifiers.has(identifier))).toEqual([]);
   });
 
   it('carries only keys of the text table, with the same built-in English', () => {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAnimator } from '../../../src/platform/anim';
 
 describe('what will be visible', () => {
-  it('a moment’s view agrees with the element-by-element one: hidden regions, hidden elements, detached ones', () => {
+  it('follows hidden regions, hidden elements and detached ones', () => {
     const screen = document.createElement('div');
     screen.innerHTML = `
       <section id="panel"><div id="a"><p id="a1"></p></div><div id="b" hidden><p id="b1"></p></div></section>
@@ -13,8 +13,7 @@ describe('what will be visible', () => {
     anim.hide(screen.querySelector('#a1')!);
     const detached = document.createElement('p');
     const elements = [...screen.querySelectorAll('[id]'), detached];
-    const now = anim.visibilityNow();
-    const seen = Object.fromEntries(elements.map((el) => [el.id || 'detached', now(el)]));
+    const seen = Object.fromEntries(elements.map((el) => [el.id || 'detached', anim.willBeVisible(el)]));
     expect(seen).toEqual({
       panel: true,
       a: true,
@@ -28,7 +27,26 @@ describe('what will be visible', () => {
       g: true,
       detached: false,
     });
-    expect(elements.map(anim.willBeVisible)).toEqual(elements.map(now));
     screen.remove();
+  });
+});
+
+describe('reduced motion', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { reduce: true, running: 0 },
+    { reduce: false, running: 1 },
+  ])('makes every change at once where the user prefers it ($reduce)', ({ reduce, running }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+    const el = document.createElement('div');
+    document.body.append(el);
+    const animate = vi.spyOn(el, 'animate');
+    const anim = createAnimator();
+    anim.fadeOut(el, 300);
+    expect(animate).toHaveBeenCalledTimes(running);
+    expect(anim.willBeVisible(el)).toBe(false);
+    expect(el.style.display).toBe(reduce ? 'none' : '');
+    el.remove();
   });
 });

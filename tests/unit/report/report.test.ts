@@ -1,82 +1,103 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NOTE_TEXTS } from '../../../src/content/notes';
 import type { Dialogs } from '../../../src/platform/dialogs';
 import type { PdfRequest, PdfService } from '../../../src/platform/pdf';
-import { blockLookup, createPathList } from '../../../src/pathway/path-list';
+import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import { createReport } from '../../../src/pathway/report';
 import { captureReport } from '../../../src/pathway/report-capture';
+import type { ReportTexts } from '../../../src/pathway/report-capture';
+import type { Item, PathwayScreen, ReportNaming } from '../../../src/pathway/types';
+import type { WalkPress, WalkState } from '../../../src/pathway/walk';
+import { next, startWalk } from '../../../src/pathway/walk';
+import { buildTable, fixed, t } from '../../../src/text/texts';
 
-// happy-dom lays nothing out, so "on screen" is modelled as: attached and not inside display:none.
-function laidOut(el: Element): boolean {
-  if (!el.isConnected) return false;
-  for (let node: Element | null = el; node; node = node.parentElement) {
-    if ((node as HTMLElement).style?.display === 'none') return false;
-  }
-  return true;
+/**
+ * A vagina-like screen: stage IV with sub-stages IVA and IVB. IVA's top block answers lead to a block
+ * by id, to a block known by class, and to a block of any markup; stage I holds a fixed panel's top.
+ */
+function treeOf(report: ReportNaming, walked: Item[] = [box(fixed('a'))]): PathwayScreen {
+  // Sub-stage IVA's blocks have the names below; IVB's carry its id in front.
+  const sub = (id: string, short: string) => {
+    const own = (name: string) => (id === 'a' ? name : `${id}-${name}`);
+    return {
+      id,
+      label: fixed(`Stage ${short}`),
+      short,
+      group: `grp-${id}`,
+      content: [
+        topBlock(
+          `${report.name.replaceAll(' ', '_')}_${short.replace('/', '-')}`,
+          box(t('topText', 'top')),
+          ...answers(
+            answer(fixed('A'), own('st4-a-info')),
+            answer(fixed('Class'), own('st4-by-class'), { id: own('st4-class') }),
+            answer(fixed('Walked'), own('walked')),
+          ),
+        ),
+        block(own('st4-a-info'), box(fixed('a'))),
+        { cls: own('st4-by-class'), items: [box(fixed('class 1'))] },
+        block(own('walked'), ...walked),
+      ],
+    };
+  };
+  return {
+    screen: 'test',
+    site: 'vagina',
+    prefix: 't',
+    report,
+    stages: [
+      {
+        n: 4,
+        selector: { cls: 'sel', prompt: fixed('Below'), entries: [sub('a', 'IVA'), sub('b', 'IA/1C')] },
+      },
+    ],
+  };
 }
 
-const SCREEN = `
-<div class="pathway pathway-vagina">
-  <button class="pw-stage vagina-bg1">I</button>
-  <button class="pw-stage vagina-bg1 vagina-bg-active">
-    IVA
-  </button>
-  <div id="Vagina_IVA"><p>top</p></div>
-  <div id="Vagina_"><p>stray top</p></div>
-  <div id="st4-a-info"><p>a</p></div>
-  <div id="st4-b-info" style="display:none"><p>b</p></div>
-  <div class="st4-by-class"><p>class 1</p></div>
-  <div class="st4-by-class"><p>class 2</p></div>
-  <div class="ovary-bg-active">IA/1C</div>
-  <div id="GCT_Initial_Surgery_IA-1C"><p>gct top</p></div>
-  <div id="GCT_Prior_Surgery_0"><p>prior top</p></div>
-  <div id="Sex_cord_Stromal_Tumours_"><p>sex cord top</p></div>
-</div>`;
+/** A screen without stage buttons, whose report is named by a fixed suffix. */
+const fixedScreen = (name: string, suffix: string): PathwayScreen => ({
+  screen: 'fixed',
+  site: 'ovary',
+  prefix: 'f',
+  report: { name, suffix },
+  panel: { content: [topBlock(`${name.replaceAll(' ', '_')}_${suffix}`, box(fixed(`${name} top`)))] },
+});
 
-/** Shown unless it or a region around it is hidden, as the animator hides: inline or by attribute. */
-const shownInline = (el: Element): boolean => {
-  for (let at: Element | null = el; at; at = at.parentElement) {
-    if (at instanceof HTMLElement && (at.hidden || at.style.display === 'none')) return false;
-  }
-  return true;
-};
-const blocks = blockLookup(shownInline);
+const VAGINA = treeOf({ name: 'Vagina' });
+const TEXTS: ReportTexts = { table: buildTable({ topText: { en: 'top', es: 'arriba' } }), language: 'en' };
 
-function setUp(clicks: string[] = []) {
-  document.body.innerHTML = SCREEN;
-  const path = createPathList();
-  clicks.forEach((id) => path.setClicks(id));
+const walk = (tree: PathwayScreen, ...presses: WalkPress[]): WalkState =>
+  presses.reduce((state, press) => next(tree, state, press), startWalk());
+const IVA: WalkPress[] = [{ stage: 4 }, { sub: 'a' }];
+
+function setUp() {
   const requests: PdfRequest[] = [];
   const pdf: PdfService = { render: (request) => requests.push(request) };
   const alert = vi.fn<Dialogs['alert']>();
   const dialogs = { alert } as unknown as Dialogs;
-  const report = createReport({ path, blocks, pdf, dialogs, siteStyles: () => [] });
-  return { path, report, requests, alert };
+  const report = createReport({ pdf, dialogs, siteStyles: () => [] });
+  const save = (tree: PathwayScreen, state: WalkState, texts = TEXTS) => report.createPDF(tree, state, texts);
+  return { report, requests, alert, save };
 }
 
-/** The report body as a list: `h3:…` for the heading, `p:…` for content, `img`, `clear` for the separators. */
+/** The report body as a list: `h3:…` for the heading, `div:…` for a box, `img`, `clear` for the separators. */
 function outline(html: string): string[] {
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  return [...doc.body.children].map((el) => {
-    if (el.tagName === 'IMG') return 'img';
-    if (el.classList.contains('report-clear')) return 'clear';
-    return `${el.tagName.toLowerCase()}:${el.textContent?.trim()}`;
-  });
+  return [...doc.body.querySelectorAll('body > img, h3, .pw-box:not(.pw-choice), .report-clear')].map(
+    (el) => {
+      if (el.tagName === 'IMG') return 'img';
+      if (el.classList.contains('report-clear')) return 'clear';
+      return `${el.tagName.toLowerCase()}:${el.textContent?.trim()}`;
+    },
+  );
 }
 
-beforeEach(() => {
-  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
-    return (laidOut(this) ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
-  });
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('createPDF', () => {
-  it('reports the top block and the visible path blocks in path order, leaving the path list as it was', () => {
-    const clicks = ['st4-b-info', 'st4-by-class', 'st4-a-info', 'st4-gone-info'];
-    const { report, requests, path } = setUp(clicks);
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
-
+  it('reports the top block and the blocks of the path in path order', () => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA, { answer: 'st4-class' }, { answer: 'st4-a' }));
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request).toMatchObject({
@@ -85,91 +106,71 @@ describe('createPDF', () => {
       mode: 'share',
       fileName: 'Vagina_IVA.pdf',
     });
-    // Hidden and missing entries are skipped; a class entry gives its first element only.
-    expect(outline(request.html)).toEqual([
-      'img',
-      'h3:Vagina (IVA)',
-      'p:top',
-      'p:class 1',
-      'clear',
-      'p:a',
-      'clear',
-    ]);
-    expect(path.clicks).toEqual(clicks);
+    expect(outline(request.html)).toEqual(['img', 'h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
+  });
+
+  it('prints the keyed texts in the chosen language', () => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA), { ...TEXTS, language: 'es' });
+    expect(outline(requests[0].html)).toContain('div:arriba');
   });
 
   it.each([
-    [
-      'a stage label with slashes, rewritten',
-      'GCT Initial Surgery',
-      { marker: 'ovary-bg-active', labelRewrite: { from: '/', to: '-' } },
-      'GCT Initial Surgery (IA-1C)',
-      'gct top',
-      'GCT_Initial_Surgery_IA-1C.pdf',
-    ],
-    [
-      'the suffix "0"',
-      'GCT Prior Surgery',
-      { suffix: '0' },
-      'GCT Prior Surgery ()',
-      'prior top',
-      'GCT_Prior_Surgery_0.pdf',
-    ],
-    [
-      'the empty suffix',
-      'Sex cord Stromal Tumours',
-      { suffix: '' },
-      'Sex cord Stromal Tumours ()',
-      'sex cord top',
-      'Sex_cord_Stromal_Tumours_.pdf',
-    ],
-    // A suffix wins over a marker: these screens have no stage buttons.
-    [
-      'a suffix and a marker',
-      'GCT Prior Surgery',
-      { suffix: '0', marker: 'vagina-bg-active' },
-      'GCT Prior Surgery ()',
-      'prior top',
-      'GCT_Prior_Surgery_0.pdf',
-    ],
-  ])('finds the top block for %s', (_case, name, opts, heading, top, fileName) => {
-    const { report, requests } = setUp();
-    report.createPDF(name, opts);
-    expect(outline(requests[0].html)).toEqual(['img', `h3:${heading}`, `p:${top}`]);
+    {
+      case: 'a stage label with slashes, rewritten',
+      tree: treeOf({ name: 'GCT Initial Surgery', labelRewrite: { from: '/', to: '-' } }),
+      presses: [{ stage: 4 }, { sub: 'b' }] as WalkPress[],
+      heading: 'GCT Initial Surgery (IA-1C)',
+      top: 'top',
+      fileName: 'GCT_Initial_Surgery_IA-1C.pdf',
+    },
+    {
+      case: 'the suffix "0"',
+      tree: fixedScreen('GCT Prior Surgery', '0'),
+      presses: [],
+      heading: 'GCT Prior Surgery',
+      top: 'GCT Prior Surgery top',
+      fileName: 'GCT_Prior_Surgery_0.pdf',
+    },
+    {
+      case: 'the empty suffix',
+      tree: fixedScreen('Sex cord Stromal Tumours', ''),
+      presses: [],
+      heading: 'Sex cord Stromal Tumours',
+      top: 'Sex cord Stromal Tumours top',
+      fileName: 'Sex_cord_Stromal_Tumours_.pdf',
+    },
+  ])('finds the top block for $case', ({ tree, presses, heading, top, fileName }) => {
+    const { save, requests } = setUp();
+    void save(tree, walk(tree, ...presses));
+    expect(outline(requests[0].html)).toEqual(['img', `h3:${heading}`, `div:${top}`]);
     expect(requests[0].fileName).toBe(fileName);
   });
 
-  it.each([
-    ['no stage is active', 'Vagina', { marker: 'vagina-bg-missing' }, 'h3:Vagina ()', 'Vagina_.pdf'],
-    ['no marker is given', 'Vagina', undefined, 'h3:Vagina ()', 'Vagina_.pdf'],
-    ['neither name nor marker is given', undefined, undefined, 'h3:()', 'Report.pdf'],
-  ])('holds the heading alone when %s and nothing is walked', (_case, name, opts, heading, fileName) => {
-    const { report, requests } = setUp();
-    report.createPDF(name, opts);
-    expect(outline(requests[0].html)).toEqual(['img', heading]);
-    expect(requests[0].fileName).toBe(fileName);
-  });
-
-  it('skips the top block when no element has its id', () => {
-    const { report, requests } = setUp(['st4-a-info']);
-    document.querySelector('.vagina-bg-active')!.textContent = 'IVB';
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
-    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IVB)', 'p:a', 'clear']);
+  it('has no top block while the stage shows its list of sub-stages', () => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, { stage: 4 }));
+    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IV)']);
   });
 
   it('embeds the four arrows however their paths are written, and nothing else', () => {
-    const { report, requests } = setUp(['st4-a-info']);
-    document.getElementById('st4-a-info')!.innerHTML = [
-      '<img src="assets/images/single_arrow.png">',
-      '<img src="./assets/images/botharrow.png">',
-      `<img src="${location.origin}/assets/images/arr.png">`,
-      "<img src='assets/images/arr4.png'>",
-      '<img src="assets/images/right-arrow.png">',
-    ].join('');
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
-
+    const tree = treeOf({ name: 'Vagina' }, [
+      {
+        html: [
+          '<img src="assets/images/single_arrow.png">',
+          '<img src="./assets/images/botharrow.png">',
+          `<img src="${location.origin}/assets/images/arr.png">`,
+          "<img src='assets/images/arr4.png'>",
+          '<img src="assets/images/right-arrow.png">',
+        ].join(''),
+      },
+    ]);
+    const { save, requests, report } = setUp();
+    void save(tree, walk(tree, ...IVA, { answer: 'walked' }));
     const doc = new DOMParser().parseFromString(requests[0].html, 'text/html');
-    const sources = [...doc.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const sources = [...doc.querySelectorAll('.pw-block img, body > img, .report-clear ~ img, img')]
+      .filter((img) => !img.closest('.pw-arrow'))
+      .map((img) => img.getAttribute('src'));
     expect(sources).toEqual([
       report.base64img(2),
       report.base64img(1),
@@ -180,49 +181,42 @@ describe('createPDF', () => {
     ]);
   });
 
-  it("carries the screen's site colour class", () => {
-    const { report, requests } = setUp();
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
-    expect(new DOMParser().parseFromString(requests[0].html, 'text/html').body.className).toBe(
-      'pathway-vagina',
-    );
+  it("carries the screen's site colour class and no style attribute", () => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA, { answer: 'st4-a' }));
+    const doc = new DOMParser().parseFromString(requests[0].html, 'text/html');
+    expect(doc.body.className).toBe('pathway-vagina');
+    expect(doc.querySelector('[style], [hidden]')).toBeNull();
   });
 
   it('shows a failure of the service under the title "Failure"', () => {
-    const { report, requests, alert } = setUp();
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
+    const { save, requests, alert } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA));
     requests[0].onFailure('Font <missing>');
     expect(alert).toHaveBeenCalledWith('Font &#60;missing&#62;', { title: 'Failure' });
   });
 });
 
 describe('on paper', () => {
-  /** Sets up the screen with one more walked block holding `html`, and gives the report's body. */
-  function reportOf(html: string): Document {
-    const { report, requests } = setUp(['walked']);
-    document.querySelector('.pathway')!.insertAdjacentHTML('beforeend', `<div id="walked">${html}</div>`);
-    report.createPDF('Vagina', { marker: 'vagina-bg-active' });
+  /** The report of a walk whose last block holds these items. */
+  function reportOf(items: Item[]): Document {
+    const tree = treeOf({ name: 'Vagina' }, items);
+    const { save, requests } = setUp();
+    void save(tree, walk(tree, ...IVA, { answer: 'walked' }));
     return new DOMParser().parseFromString(requests[0].html, 'text/html');
   }
-  const info = '<span class="pw-info">i</span>';
 
   it('numbers each note of the walked boxes once, beside its box, and lists the notes below the walk', () => {
-    const doc = reportOf(
-      [
-        `<button class="pw-box" data-note="followup1A2">Follow up${info}</button>`,
-        `<button class="pw-box pw-choice" data-note-html="&lt;b&gt;Own&lt;/b&gt; note">No${info}</button>`,
-        `<button class="pw-box" data-note="followup1A2">Follow up again${info}</button>`,
-        `<button class="pw-box" data-note="refer">Refer</button>`,
-        `<button class="pw-box" data-note="noSuchNote">Other${info}</button>`,
-      ].join(''),
-    );
-    expect([...doc.querySelectorAll('.pw-box .pw-info')].map((mark) => mark.textContent)).toEqual([
-      '1',
-      '2',
-      '1',
-      '3',
-      'i',
+    const doc = reportOf([
+      { box: fixed('Follow up'), press: { note: 'followup1A2' } },
+      { choices: [answer(fixed('No'), null, { id: 'own', note: { html: '<b>Own</b> note' }, hides: [] })] },
+      { box: fixed('Follow up again'), press: { note: 'followup1A2' } },
+      { box: fixed('Refer'), press: { refer: true } },
+      { box: fixed('Other'), press: { note: 'noSuchNote' } },
     ]);
+    expect(
+      [...doc.querySelectorAll('.pw-block .pw-info, .pw-box .pw-info')].map((mark) => mark.textContent),
+    ).toEqual(['1', '2', '1', '3', 'i']);
     const notes = [...doc.querySelectorAll('.report-notes .report-note')];
     expect(notes.map((note) => note.querySelector('.report-note-number')!.textContent)).toEqual([
       '1',
@@ -238,49 +232,43 @@ describe('on paper', () => {
     expect(doc.body.lastElementChild!.className).toBe('report-notes');
   });
 
-  it('leaves out the parts of a block hidden on screen, and their notes', () => {
-    const doc = reportOf(
-      `<div style="display:none"><button class="pw-box" data-note="followup1A2">Follow up${info}</button></div>`,
-    );
-    expect(doc.querySelector('.report-notes')).toBeNull();
-    expect(doc.querySelector('.pw-box')).toBeNull();
-    expect(doc.querySelector('[style]')).toBeNull();
-  });
-
   it('puts a check mark on the chosen answers only', () => {
-    const doc = reportOf(
-      '<div class="pw-choices"><button class="pw-box pw-choice pw-chosen" aria-pressed="true">Yes</button>' +
-        '<button class="pw-box pw-choice" aria-pressed="false">No</button></div>',
-    );
+    const doc = reportOf([box(fixed('b'))]);
     const answers = [...doc.querySelectorAll('.pw-choice')];
-    expect(answers.map((answer) => answer.querySelector('.report-check')?.textContent)).toEqual([
-      '✓',
-      undefined,
+    expect(
+      answers.map((a) => [a.textContent?.replace('✓', '').trim(), a.querySelector('.report-check') !== null]),
+    ).toEqual([
+      ['A', false],
+      ['Class', false],
+      ['Walked', true],
     ]);
   });
 
   it.each([
-    ['a stage', 'Vagina', { marker: 'vagina-bg-active' }, 'Vagina · Stage IVA'],
-    ['a fixed suffix', 'GCT Prior Surgery', { suffix: '0' }, 'GCT Prior Surgery'],
-    ['neither name nor stage', undefined, undefined, ''],
+    { case: 'a stage', tree: VAGINA, presses: IVA, site: 'Vagina · Stage IVA' },
+    {
+      case: 'a fixed suffix',
+      tree: fixedScreen('GCT Prior Surgery', '0'),
+      presses: [],
+      site: 'GCT Prior Surgery',
+    },
   ])(
-    'heads every page with the app, the site and %s, and the time of the save',
-    (_case, name, opts, site) => {
+    'heads every page with the app, the site and $case, and the time of the save',
+    ({ tree, presses, site }) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2025, 2, 9, 14, 5));
-      const { report, requests } = setUp();
-      report.createPDF(name, opts);
+      const { save, requests } = setUp();
+      void save(tree, walk(tree, ...presses));
       vi.useRealTimers();
       expect(requests[0].header).toEqual(['ZEVA Ondrel · Version 2.4', site, '9 Mar 2025, 14:05']);
     },
   );
 
-  it('reports the screen as it was when it was read, whatever changes afterwards', () => {
-    const { report, requests, path } = setUp(['st4-a-info']);
-    const capture = captureReport(path, blocks, 'Vagina', { marker: 'vagina-bg-active' });
-    document.body.innerHTML = '';
+  it('reports the walk as it was when it was taken, whatever changes afterwards', () => {
+    const { report, requests } = setUp();
+    const capture = captureReport(VAGINA, walk(VAGINA, ...IVA, { answer: 'st4-a' }), TEXTS);
     void report.exportCapture(capture);
-    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IVA)', 'p:top', 'p:a', 'clear']);
+    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
     expect(requests[0].fileName).toBe('Vagina_IVA.pdf');
   });
 
@@ -288,9 +276,9 @@ describe('on paper', () => {
     ['handed on', (request: PdfRequest) => request.onDone()],
     ['failed', (request: PdfRequest) => request.onFailure('no font')],
   ])('is done once the file has been %s', async (_case, end) => {
-    const { report, requests } = setUp();
+    const { save, requests } = setUp();
     let done = false;
-    const exported = report.createPDF('Vagina', { marker: 'vagina-bg-active' }).then(() => (done = true));
+    const exported = save(VAGINA, walk(VAGINA, ...IVA)).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     end(requests[0]);

@@ -1,3 +1,4 @@
+import { digest } from '../../../src/pathway/walk-text';
 import { describe, expect, it } from 'vitest';
 import { ABBREVIATIONS } from '../../../src/content/info/abbreviations';
 import { NOTE_TEXTS } from '../../../src/content/notes';
@@ -230,7 +231,7 @@ describe('the index builder', () => {
   const newEntries = (language: Language) =>
     buildSearchEntries(withNewTree, language).filter((e) => e.target.pageFile === NEW_SCREEN.pageFile);
 
-  it('indexes a tree added to the screen table, each text with its place and the presses that reach it', () => {
+  it('indexes a tree added to the screen table, each text with its place and the walk that reaches it', () => {
     expect(newEntries('en')).toEqual([
       {
         kind: 'screen',
@@ -241,7 +242,7 @@ describe('the index builder', () => {
       ...[
         ['Node status known?', 0, []],
         ['Known', 0, []],
-        ['Wide excision ± groin nodes then review', 1, ['vulva-new-st2-y']],
+        ['Wide excision ± groin nodes then review', 1, ['vulva-new-st2-y-info']],
       ].map(([text, blockIndex, answered]) => ({
         kind: 'pathway',
         text,
@@ -249,7 +250,7 @@ describe('the index builder', () => {
         target: {
           open: 'walk',
           pageFile: NEW_SCREEN.pageFile,
-          presses: ['vulva-new-st2', ...(answered as string[])],
+          walk: ['s2', ...(answered as string[]).map((block) => `a${digest(block)}`)].join('.'),
           block: blockIndex,
         },
       })),

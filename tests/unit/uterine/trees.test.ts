@@ -71,11 +71,11 @@ describe('uterine sarcoma found after earlier surgery', () => {
 });
 
 describe('uterine sarcoma primary surgery', () => {
-  it('reports under the uterine marker', () => {
+  it('reports as "Uterine Sarcoma"', () => {
     expect(primary).toMatchObject({
       screen: 'primary-surgery',
       prefix: 'primary-surgery-type',
-      report: { name: 'Uterine Sarcoma', marker: 'uterine-bg-active' },
+      report: { name: 'Uterine Sarcoma' },
     });
     expect(primary.stages!.map((stage) => stage.n)).toEqual([1, 2, 3, 4]);
   });

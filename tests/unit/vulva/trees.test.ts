@@ -21,11 +21,11 @@ const stepNotes = (block: Block): string[] =>
 const byId = (blocks: Block[], id: string): Block => blocks.find((block) => block.id === id)!;
 
 describe('vulva management', () => {
-  it('reports under the vulva marker; stages I to III leave the stage IV label', () => {
+  it('reports as "Vulva"; stages I to III leave the stage IV label', () => {
     expect(tree).toMatchObject({
       screen: 'vulva-management',
       prefix: 'vulva-management',
-      report: { name: 'Vulva', marker: 'vulva-bg-active' },
+      report: { name: 'Vulva' },
       options: { stagePressRestoresLabels: 'own' },
     });
     expect(tree.stages!.map((s) => s.n)).toEqual([1, 2, 3, 4]);

@@ -12,7 +12,7 @@ import {
   refer,
   timed,
 } from '../../../pathway/kit';
-import type { Block, HookContext, InlineNote, Item, SubStage } from '../../../pathway/types';
+import type { Block, InlineNote, Item, SubStage } from '../../../pathway/types';
 import { fixed } from '../../../text/texts';
 import { text } from '../texts';
 
@@ -50,21 +50,10 @@ const COLPOSCOPY = note('Colposcopy clinic every 4-6 months.<br>Prefer MRI for f
  * IA1's "Refer" boxes show their own note, then fade out their block and the referral question;
  * the rest of the path and the back button stay.
  */
-export const IA1_HOOKS = {
-  referFromLvsiPresent: (ctx: HookContext): void => {
-    ctx.fadeOut('stg1A1-L3a-yny1', 200);
-    ctx.fadeOut('stg1A1-L3a-yn1', 200);
-  },
-  referFromLvsiAbsent: (ctx: HookContext): void => {
-    ctx.fadeOut('lvsi-abs-L32-y2', 100);
-    ctx.fadeOut('lvsi-abs-L21-n2', 100);
-  },
-} as const;
-
-const referWithHook = (id: string, hook: keyof typeof IA1_HOOKS): Item => ({
+const referHiding = (id: string, hides: string[], hideMs: number): Item => ({
   box: text('refer'),
   id,
-  press: { note: REFER_NOTE, hook },
+  press: { note: REFER_NOTE, hides, hideMs },
 });
 
 /**
@@ -191,7 +180,7 @@ const ia1Present: Block[] = [
       ),
     ],
   },
-  { id: 'stg1A1-L3a-yny1', items: [arrow, referWithHook('L3-refer', 'referFromLvsiPresent')] },
+  { id: 'stg1A1-L3a-yny1', items: [arrow, referHiding('L3-refer', ['stg1A1-L3a-yny1', 'stg1A1-L3a-yn1'], 200)] },
   {
     id: 'stg1A1-L3a-ynn1',
     items: [
@@ -335,7 +324,7 @@ const ia1Absent: Block[] = timed(
         ),
       ],
     },
-    { cls: 'lvsi-abs-L32-y2', items: [arrow, referWithHook('lvl3-refer', 'referFromLvsiAbsent')] },
+    { cls: 'lvsi-abs-L32-y2', items: [arrow, referHiding('lvl3-refer', ['lvsi-abs-L32-y2', 'lvsi-abs-L21-n2'], 100)] },
     {
       cls: 'lvsi-abs-L32-n2',
       items: [
@@ -372,7 +361,6 @@ export const IA1: SubStage = {
   group: 'level3',
   body: 'level3-a1',
   content: [{ cls: 'level3-a1', columns: [[ia1Top, ...ia1Present, ...ia1Absent]] }],
-  hideMs: 400,
 };
 
 // IA2: every reveal slides in 300 ms and every hide is immediate.
@@ -529,6 +517,4 @@ export const IA2: SubStage = {
   group: 'Carvix-uteri-stage1A-1A2',
   body: 'Carvix-uteri-stage1A-1A2-body',
   content: [{ cls: 'Carvix-uteri-stage1A-1A2-body', columns: [ia2] }],
-  hideMs: 0,
-  resetsPath: true,
 };

@@ -282,7 +282,6 @@ export const IB1: SubStage = {
   group: 'Carvix-uteri-stage1B-1B1',
   body: 'Carvix-uteri-stage1B-1B1-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B1-body', columns: [IB1_BLOCKS] }],
-  resetsPath: true,
 };
 
 export const IB2: SubStage = {
@@ -292,7 +291,6 @@ export const IB2: SubStage = {
   group: 'Carvix-uteri-stage1B-1B2',
   body: 'Carvix-uteri-stage1B-1B2-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B2-body', columns: [IB2_BLOCKS] }],
-  resetsPath: true,
 };
 
 export const IB3: SubStage = {
@@ -302,5 +300,4 @@ export const IB3: SubStage = {
   group: 'Carvix-uteri-stage1B-1B3',
   body: 'Carvix-uteri-stage1B-1B3-body',
   content: [{ cls: 'Carvix-uteri-stage1B-1B3-body', columns: [IB3_BLOCKS] }],
-  resetsPath: true,
 };

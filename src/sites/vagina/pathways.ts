@@ -1,0 +1,5 @@
+import type { PathwayScreen } from '../../pathway/types';
+import { VAGINA_MANAGEMENT } from './management-tree';
+
+/** The site's management screens, read by its screens and by the tools that walk every tree. */
+export const PATHWAYS: readonly PathwayScreen[] = [VAGINA_MANAGEMENT];
