@@ -26,6 +26,14 @@ export const ARROW_IMAGES: Record<ArrowKind, string> = {
   4: 'assets/images/arr4.png',
 };
 
+/** The arrow images' pixel sizes: the page keeps their room before they have loaded, so nothing moves. */
+const ARROW_SIZES: Record<ArrowKind, string> = {
+  1: 'width="19" height="93"',
+  2: 'width="476" height="134"',
+  3: 'width="704" height="133"',
+  4: 'width="493" height="93"',
+};
+
 /** Hidden from the start; the animator shows it. */
 const HIDDEN = ' hidden';
 const NUMERALS = ['I', 'II', 'III', 'IV'] as const;
@@ -70,7 +78,7 @@ interface Drawing {
 function renderItem(item: Item, ctx: Drawing): string {
   const { theme } = ctx;
   if ('arrow' in item) {
-    return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" alt=""></div>`;
+    return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" ${ARROW_SIZES[item.arrow]} alt=""></div>`;
   }
   if ('label' in item) return `<p${attrs(item.id, item.cls, 'pw-label')}>${parts(item.label)}</p>`;
   if ('box' in item) {

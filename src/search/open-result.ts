@@ -43,7 +43,11 @@ export function createResultOpener(deps: ResultOpenerDeps): (target: SearchTarge
   };
 
   const show = (el: Element | undefined): void => {
-    if (!el) return;
+    if (el) requestAnimationFrame(() => mark(el));
+  };
+
+  // In the frame after the walk is drawn: the screen lays its scrolling boxes out only then.
+  const mark = (el: Element): void => {
     el.scrollIntoView({ block: 'center' });
     el.classList.add(FOUND);
     const done = (event: Event): void => {

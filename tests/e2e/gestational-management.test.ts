@@ -14,7 +14,7 @@ import {
   settle,
   tap,
 } from './app';
-import { expectInOrder, reportText } from './pdf';
+import { expectInOrder, expectNoReport, reportText } from './pdf';
 
 const screen = (page: Page) => currentScreen(page);
 const stageButton = (page: Page, n: number) => byId(page, `gestational-type-st${n}`);
@@ -149,11 +149,8 @@ test.describe('GTN management', () => {
     ]);
   });
 
-  test('saving with no stage chosen gives a report without any block', async ({ page }) => {
-    const report = await reportText(page);
-    expect(report).toContain('GTN ()');
-    for (const text of ['Specify Risk', 'EMACO', 'Single-agent', 'Calculate now'])
-      expect(report).not.toContain(text);
+  test('saving with no stage chosen makes no report and says to choose a stage first', async ({ page }) => {
+    await expectNoReport(page);
   });
 
   test('"Calculate now" opens the scoring, and its back returns to the walk as it was left', async ({

@@ -173,7 +173,7 @@ test.describe('germ cell tumours, prior surgery', () => {
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('GCT_Prior_Surgery_0.pdf');
     expect(await walkText(download)).toBe(
-      'GCT Prior Surgery () Prior surgery Completely surgically staged Incompletely surgically staged',
+      'GCT Prior Surgery Prior surgery Completely surgically staged Incompletely surgically staged',
     );
   });
 
@@ -187,7 +187,7 @@ test.describe('germ cell tumours, prior surgery', () => {
     expect(download.suggestedFilename()).toBe('GCT_Prior_Surgery_0.pdf');
     const report = await walkText(download);
     expectInOrder(report, [
-      'GCT Prior Surgery ()',
+      'GCT Prior Surgery',
       'Prior surgery',
       'Any stage embryonal',
       'Chemotherapy',

@@ -24,7 +24,7 @@ test.describe('sex cord-stromal tumours', () => {
     const download = await saveReport(page);
     expect(download.suggestedFilename()).toBe('Sex_cord_Stromal_Tumours_.pdf');
     expect(await walkText(download)).toBe(
-      'Sex cord Stromal Tumours () Malignant sex cord-stromal tumours Stage IA/IC Fertility desired All others',
+      'Sex cord Stromal Tumours Malignant sex cord-stromal tumours Stage IA/IC Fertility desired All others',
     );
   });
 
@@ -35,7 +35,7 @@ test.describe('sex cord-stromal tumours', () => {
     await expect(backButton(page)).toBeVisible();
     const report = await walkText(await saveReport(page));
     expectInOrder(report, [
-      'Sex cord Stromal Tumours ()',
+      'Sex cord Stromal Tumours',
       'Malignant sex cord-stromal tumours',
       'fertility sparing surgery with complete staging',
       'Stage I low risk',

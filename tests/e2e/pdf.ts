@@ -169,3 +169,13 @@ export async function walkText(download: Download): Promise<string> {
 export async function reportWalk(page: Page): Promise<string> {
   return walkText(await saveReport(page));
 }
+
+/** Presses the save icon of a walk with no stage: no file is made, and the user is told why. */
+export async function expectNoReport(page: Page): Promise<void> {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await currentScreen(page).getByRole('button', { name: 'Save report' }).click();
+  await expect(page.locator('.toast', { hasText: 'Choose a stage first' })).toBeVisible();
+  await expect(currentScreen(page).getByRole('button', { name: 'Save report' })).toBeEnabled();
+  expect(downloads).toEqual([]);
+}

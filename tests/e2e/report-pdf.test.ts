@@ -139,25 +139,30 @@ test.describe('pathway report', () => {
   });
 
   test('a long report continues on further pages and cuts no line of text', async ({ page }) => {
-    await openVaginaStageI(page);
-    const expected = await page.evaluate(() => {
-      // A long top block: one-line boxes, and tall boxes that cannot move to a page of their own.
-      const top = document.querySelector<HTMLElement>('.screen:not([hidden]) [id="Vagina_I"]')!;
-      const lines: string[] = [];
-      for (let n = 1; n <= 40; n += 1) {
-        const parts = Array.from(
-          { length: n % 10 === 0 ? 24 : 1 },
-          (_, i) => `Line ${n}.${i + 1}: ± 5 % → ≥ 7 ≤ 2 • niño`,
-        );
-        lines.push(...parts);
-        top.insertAdjacentHTML(
-          'beforeend',
-          `<div class="pw-arrow pw-arrow-1"><img src="assets/images/single_arrow.png" alt=""></div>` +
-            `<div class="pw-box vagina-bg1">${parts.map((part) => `<span class="pw-part">${part}</span>`).join('')}</div>`,
-        );
-      }
-      return lines;
+    // A long block: one-line boxes, and tall boxes that cannot move to a page of their own, served as
+    // the text of a box of stage I, which the screen and the report both print.
+    const expected: string[] = [];
+    let markup = '';
+    for (let n = 1; n <= 40; n += 1) {
+      const parts = Array.from(
+        { length: n % 10 === 0 ? 24 : 1 },
+        (_, i) => `Line ${n}.${i + 1}: ± 5 % → ≥ 7 ≤ 2 • niño`,
+      );
+      expected.push(...parts);
+      markup +=
+        '<div class="pw-arrow pw-arrow-1"><img src="assets/images/single_arrow.png" alt=""></div>' +
+        `<div class="pw-box vagina-bg1">${parts.map((part) => `<span class="pw-part">${part}</span>`).join('')}</div>`;
+    }
+    await page.route('**/assets/vagina-*.js', async (route) => {
+      const response = await route.fetch();
+      const code = (await response.text()).replace(
+        'WideLocalExBilPelv:{en:`',
+        `WideLocalExBilPelv:{en:\`${markup}`,
+      );
+      await route.fulfill({ response, body: code });
     });
+    await openVaginaStageI(page);
+    await press(page, 'vagina-management-st1-superficial', 'vagina-management-st1-superficial-info-located');
 
     const lines = await pdfLines(await saveReport(page));
     expect(Math.max(...lines.map((line) => line.page))).toBeGreaterThan(3);

@@ -64,7 +64,7 @@ test.describe('search', () => {
     await expect(field(page)).toBeFocused();
   });
 
-  test('"trachelectomy": the result replays the walk to its block, which the back step and the report hold', async ({
+  test('"trachelectomy": the result opens the walk to its block, which the back step and the report hold', async ({
     page,
   }) => {
     await openHome(page);
@@ -161,7 +161,7 @@ test.describe('search results open their place', () => {
     });
   }
 
-  test('a walk that opens a note on its way goes on once the note is closed', async ({ page }) => {
+  test('a walk whose stage opens a note is drawn at once, with no note on the way', async ({ page }) => {
     await openHome(page);
     await openSearch(page);
     await search(page, 'neoadjuvant 2-4');
@@ -171,16 +171,15 @@ test.describe('search results open their place', () => {
       'Ovary, Peritoneum & Fallopian Tube › Management › Epithelial Ovarian Cancer › III',
       'ovary-epithelial',
     );
-    // Stage III opens its note as it is pressed; the answers below wait for it.
+    await expectFound(page, 'Neoadjuvant chemotherapy for 2-4 cycles');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(byId(page, 'ovary-epithelial-type-st3')).toHaveClass(/ovary-bg-active/);
+    await expect(byId(page, 'ovary-epithelial-type-st3-y-info')).toBeVisible();
+    // The stage's note comes with every press of its button, as ever.
+    await byId(page, 'ovary-epithelial-type-st3').click();
     await expect(page.locator('dialog[open]')).toContainText(
       'Pertaining to high grade serous ovarian cancer',
     );
-    await settle(page);
-    await expect(byId(page, 'ovary-epithelial-type-st3-y-info')).toBeHidden();
-    await closeNote(page);
-    await expectFound(page, 'Neoadjuvant chemotherapy for 2-4 cycles');
-    await expect(byId(page, 'ovary-epithelial-type-st3')).toHaveClass(/ovary-bg-active/);
-    await expect(byId(page, 'ovary-epithelial-type-st3-y-info')).toBeVisible();
   });
 
   test('going back from a result returns to the search as it was left', async ({ page }) => {

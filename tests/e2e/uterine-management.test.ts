@@ -14,7 +14,7 @@ import {
   tap,
 } from './app';
 import type { Language } from './app';
-import { expectInOrder, reportWalk } from './pdf';
+import { expectInOrder, expectNoReport, reportWalk } from './pdf';
 
 const SUB_ROWS = { history: 'History of Previous Surgery', primary: 'Primary Surgery' } as const;
 const SCREENS = { history: 'uterine-history', primary: 'primary-surgery' } as const;
@@ -247,14 +247,14 @@ test.describe('uterine sarcoma primary surgery', () => {
     expect(await shownBlocks(page)).toEqual(['Uterine_Sarcoma_IV']);
   });
 
-  test('the highlighted stage pressed again closes; saved then, the report holds no block', async ({
+  test('the highlighted stage pressed again closes; saved then, it says to choose a stage first', async ({
     page,
   }) => {
     await press(page, st(1), `${st(1)}-y`, st(1));
     await expect(byId(page, 'primary-surgery-type-stage1')).toBeHidden();
     await expect(prompt(page)).toBeVisible();
     await expect(prompt(page)).toHaveText('Please select a stage above.');
-    expect(await reportWalk(page)).toBe('Uterine Sarcoma ()');
+    await expectNoReport(page);
     await press(page, st(1));
     expect(await shownBlocks(page)).toEqual(['Uterine_Sarcoma_I']);
   });
