@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 740 },
     hasTouch: true,
+    // The walk is drawn at once; the tests about motion ask for it themselves.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: [

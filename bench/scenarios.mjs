@@ -162,6 +162,50 @@ const keystrokeToResults = (page, query) =>
     return performance.now() - began;
   }, query);
 
+/** Search results deep in a walk, each opened from the search screen: the deepest cervix one first. */
+const WALK_RESULTS = [
+  ['trachelectomy', 'Radical Trachelectomy'],
+  ['colposcopy clinic', 'Colposcopy clinic every 4-6 months'],
+  ['neoadjuvant 2-4', 'Neoadjuvant chemotherapy for 2-4 cycles'],
+];
+
+/**
+ * From the tap on a result to the frame in which its marked place stands wholly in the viewport, the
+ * screen's code loaded on the way where it is the first visit.
+ */
+async function resultToHit(page, query, text) {
+  await page.evaluate((typed) => {
+    const field = document.querySelector('.search-input');
+    field.value = typed;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }, query);
+  const result = page.locator('.search-result', { hasText: text }).first();
+  await result.waitFor();
+  await page.evaluate(() => {
+    window.__hit = new Promise((found) => {
+      addEventListener(
+        'click',
+        () => {
+          const tapped = performance.now();
+          const look = () => {
+            const hit = document.querySelector('.search-found');
+            const box = hit?.getBoundingClientRect();
+            if (box && box.top >= 0 && box.bottom <= innerHeight) found(performance.now() - tapped);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await result.click();
+  const ms = await page.evaluate(() => window.__hit);
+  await page.goBack();
+  await page.locator('.search-input').waitFor();
+  return ms;
+}
+
 /**
  * The management screens not walked above, each from the home screen through its menu: a walk down
  * the last answer of each block, then a note box, so that every kind of tap is timed on each.
@@ -319,6 +363,8 @@ export const SCENARIOS = [
       const indexBytes = loaded.scriptCss - before;
       let slowest = 0;
       for (const query of SEARCH_QUERIES) slowest = Math.max(slowest, await keystrokeToResults(page, query));
+      let hit = 0;
+      for (const [query, text] of WALK_RESULTS) hit = Math.max(hit, await resultToHit(page, query, text));
       return {
         'search: tap to the field ready, index loaded (first time, code included)': {
           value: ready,
@@ -329,6 +375,11 @@ export const SCENARIOS = [
           value: slowest,
           unit: 'ms',
           atMost: 30,
+        },
+        'search: slowest result deep in a walk, tap to its place marked in view (first visit)': {
+          value: hit,
+          unit: 'ms',
+          atMost: 600,
         },
         'search: JS and CSS loaded to search (its code and the index), gzip': {
           value: indexBytes,

@@ -72,7 +72,7 @@ export function createMainView(
     const entered = (): void => {
       if (stack.includes(screen)) run(afterAnimation, screen);
     };
-    if (animate && enterMs > 0 && typeof built.element.animate === 'function') {
+    if (animate && enterMs > 0 && !prefersReducedMotion() && typeof built.element.animate === 'function') {
       const animation = built.element.animate(
         [
           { transform: 'translateX(24px)', opacity: 0.6 },
@@ -112,3 +112,7 @@ export function createMainView(
     onPageAfterAnimation: (name, callback) => add(afterAnimation, name, callback),
   };
 }
+
+/** Where the user prefers reduced motion, screens come in without sliding. */
+const prefersReducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;

@@ -277,11 +277,15 @@ test('in Spanish the keyed answers change and the fixed texts of the prior surge
 
 // A tap on an answer whose block is fading out is judged against where the screen is going: it reveals
 // nothing, so two quick taps never leave a block without its parent.
-test('a tap on an answer of a block that is fading out reveals nothing', async ({ page }) => {
-  await openHome(page);
-  await openOvaryScreen(page, 'prior-surgery');
-  await press(page, `${P}-compete`);
-  // The second tap lands while the completely staged block fades out (100 ms), whatever the machine's load.
-  await quickly(page, [`${P}-incompete`, `${P}-compete-stageI`], 0);
-  expect(await shownBlocks(page)).toEqual(['GCT_Prior_Surgery_0', `${P}-incompete-info`]);
+test.describe('in motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a tap on an answer of a block that is fading out reveals nothing', async ({ page }) => {
+    await openHome(page);
+    await openOvaryScreen(page, 'prior-surgery');
+    await press(page, `${P}-compete`);
+    // The second tap lands while the completely staged block fades out (100 ms), whatever the machine's load.
+    await quickly(page, [`${P}-incompete`, `${P}-compete-stageI`], 0);
+    expect(await shownBlocks(page)).toEqual(['GCT_Prior_Surgery_0', `${P}-incompete-info`]);
+  });
 });

@@ -2,13 +2,14 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SCREEN_TABLE } from '../../src/content/screens';
 import { currentScreen, openHome, openScreen, settle } from './app';
+import { screenAndWalk } from './walk-check';
 
 /**
  * Random use of every management screen, from a seed: bursts of taps on whatever can be tapped, some
  * 0–50 ms apart, floating back presses and the back key among them. After every burst the screen must
  * still agree with itself: no page error, every shown block's parent shown and its answer chosen, a
- * sub-stage list shown exactly when no group is, every control on screen able to take the focus, and a
- * back step showing nothing new.
+ * sub-stage list shown exactly when no group is, every control on screen able to take the focus, the
+ * blocks on screen those of the walk it holds, and a back step showing nothing new.
  */
 
 // A fixed seed keeps the run the same on every machine; set RANDOM_TAPS_SEED to explore others.
@@ -24,7 +25,8 @@ interface Check {
 }
 
 async function check(page: Page): Promise<Check> {
-  return currentScreen(page).evaluate((screen) => {
+  const drawn = await screenAndWalk(page);
+  const checked = await currentScreen(page).evaluate((screen) => {
     const laidOut = (el: Element) => el.getClientRects().length > 0;
     const faults: string[] = [];
     const blocks = [...screen.querySelectorAll<HTMLElement>('.pw-block[id]')];
@@ -63,6 +65,9 @@ async function check(page: Page): Promise<Check> {
     }
     return { shown, faults };
   });
+  if (JSON.stringify(drawn.shown) !== JSON.stringify(drawn.walk))
+    checked.faults.push(`shows ${drawn.shown.join(', ')}; its walk shows ${drawn.walk.join(', ')}`);
+  return checked;
 }
 
 /** One burst: up to four taps on controls that are on screen now, `gaps` ms apart. */
@@ -103,6 +108,8 @@ async function burst(page: Page, seed: number, gaps: number[]): Promise<string[]
 }
 
 test.describe.configure({ timeout: 120_000 });
+// Taps at speed land in the middle of animations, which run as the user sees them.
+test.use({ reducedMotion: 'no-preference' });
 
 for (const entry of PATHWAYS) {
   test(`random use of ${entry.name} keeps the screen in step`, async ({ page }) => {

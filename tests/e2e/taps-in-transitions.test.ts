@@ -11,6 +11,7 @@ import {
   quickly,
   settle,
 } from './app';
+import { expectScreenFollowsWalk } from './walk-check';
 
 /**
  * Taps that arrive while the screen is still animating: each is judged against the state the screen is
@@ -25,6 +26,9 @@ const shown = (page: Page, identifier: string) =>
       ),
     identifier,
   );
+
+// These taps land while animations run, so the animations run as the user sees them.
+test.use({ reducedMotion: 'no-preference' });
 
 test.describe('sub-stage buttons tapped twice or in turn', () => {
   test.beforeEach(async ({ page }) => openHome(page));
@@ -49,6 +53,7 @@ test.describe('sub-stage buttons tapped twice or in turn', () => {
       expect(await shown(page, list)).toBe(false);
       expect(await shown(page, taps[0]!)).toBe(true);
       if (taps[1] !== taps[0]) expect(await shown(page, taps[1]!)).toBe(false);
+      await expectScreenFollowsWalk(page);
     });
   }
 });
@@ -67,6 +72,7 @@ test.describe('answers in a block that is leaving', () => {
     await quickly(page, [`${ST1}-superficial`, `${ST1}-deeper-info-upper`], 40);
     expect(await shown(page, `${ST1}-deeper-info`)).toBe(false);
     expect(await shown(page, `${ST1}-deeper-info-upper-info`)).toBe(false);
+    await expectScreenFollowsWalk(page);
     // The back step finds only the superficial branch: one press empties what is on screen.
     await goBackOneStep(page);
     expect(await shown(page, `${ST1}-superficial-info`)).toBe(false);
@@ -88,6 +94,7 @@ test.describe('answers in a block that is leaving', () => {
     await settle(page);
     expect(await shown(page, `${ST1}-deeper-info`)).toBe(false);
     expect(await shown(page, `${ST1}-deeper-info-upper-info`)).toBe(false);
+    await expectScreenFollowsWalk(page);
   });
 });
 
