@@ -103,12 +103,14 @@ test.describe('GTN reference screens', () => {
     await expect(rows).toHaveCount(8);
     await expect(rows.nth(0).locator('td')).toHaveText(['≤39', '>39', '', '']);
     await expect(rows.nth(3).locator('td')).toHaveText(['<103', '103-104', '104-105', '>105']);
+    await expect(rows.nth(4).locator('td')).toHaveText(['<3', '3-<5', '≥5', '']);
     await expect(rows.nth(5).locator('td')).toHaveText([
-      '',
+      'Lung',
       'Spleen, kidney',
-      'Gastrointestinal tract, liver',
-      'Brain',
+      'Gastrointestinal tract',
+      'Liver, brain',
     ]);
+    await expect(rows.nth(6).locator('td')).toHaveText(['', '1-4', '5-8', '>8']);
     await expect(rows.nth(7).locator('td')).toHaveText(['', '', '1 drug', '≥2 drugs']);
     await expect(chart).not.toContainText('None');
     await expect(chart.locator('tfoot')).toContainText('≤6: low risk; ≥7: high risk');

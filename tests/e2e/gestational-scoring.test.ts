@@ -61,7 +61,7 @@ async function viewScore(page: Page): Promise<[string, string]> {
   return [await popup.locator('#score-result').innerText(), await popup.locator('#score-status').innerText()];
 }
 
-const HIGHEST = [1, 2, 3, 3, 2, 2, 2, 1];
+const HIGHEST = [1, 2, 3, 3, 2, 3, 2, 1];
 
 test.describe('interactive scoring', () => {
   test.beforeEach(async ({ page }) => {
@@ -142,11 +142,48 @@ test.describe('interactive scoring', () => {
   test('zero points everywhere give 0 and Low Risk; "Back" closes the result and leaves the screen', async ({
     page,
   }) => {
-    await answerAll(page, [0, 0, 0, 0, 0, 3, 3, 2]);
+    await answerAll(page, [0, 0, 0, 0, 0, 4, 3, 2]);
     expect(await viewScore(page)).toEqual(['0', 'Low Risk']);
     await page.locator('dialog[open]').getByRole('link', { name: 'Back' }).click();
     await expect(page.locator('dialog[open]')).toHaveCount(0);
     await expectScreen(page, 'Gestational');
+  });
+
+  test('the result lists each answer with its points above the total: a liver metastasis makes 8, high risk', async ({
+    page,
+  }) => {
+    await answerAll(page, [0, 0, 1, 1, 1, 3, 0, 2]);
+    expect(await viewScore(page)).toEqual(['8', 'High Risk']);
+    const rows = page.locator('dialog[open] .score-sheet tr');
+    const expected = [
+      ['Age (years)', '≤ 39', '0'],
+      ['Antecedent pregnancy', 'Hydatidiform mole', '0'],
+      ['Interval between end of antecedent pregnancy and start of chemotherapy (months)', '4 - 6', '1'],
+      ['Human chorionic gonadotropin (IU/L)', '103 - 104', '1'],
+      ['Largest tumour, including uterine (cm)', '3 - < 5', '1'],
+      ['Site of metastases', 'Liver, brain', '4'],
+      ['Number of metastases', '1 - 4', '1'],
+      ['Prior chemotherapy', 'None', '0'],
+    ];
+    await expect(rows).toHaveCount(expected.length);
+    for (const [i, cells] of expected.entries())
+      await expect(rows.nth(i).locator('th, td')).toHaveText(cells);
+    await expect(page.locator('dialog[open] .score-total')).toHaveText('Total 8');
+  });
+
+  test('on a short screen the answers scroll and the total and class stay in full view', async ({ page }) => {
+    await page.setViewportSize({ width: 740, height: 360 });
+    await answerAll(page, HIGHEST);
+    await viewScore(page);
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog.locator('.score-total')).toBeInViewport({ ratio: 1 });
+    await expect(dialog.locator('#score-status')).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('link', { name: 'Back' })).toBeInViewport({ ratio: 1 });
+    const lastAnswer = dialog.locator('.score-sheet tr').last();
+    await expect(lastAnswer).not.toBeInViewport();
+    await lastAnswer.scrollIntoViewIfNeeded();
+    await expect(lastAnswer).toBeInViewport({ ratio: 1 });
+    await expect(dialog.locator('#score-status')).toBeInViewport({ ratio: 1 });
   });
 
   test('every visit starts afresh and none is recorded under Recents', async ({ page }) => {
@@ -208,7 +245,7 @@ test.describe('interactive scoring read aloud', () => {
     await page.keyboard.press('Enter');
     const result = page.locator('dialog[open]');
     await expect(result).toHaveAccessibleName('Patient Risk Score');
-    await expect(result).toHaveAccessibleDescription('25 High Risk');
+    await expect(result).toHaveAccessibleDescription('Total 25 High Risk');
     await page.keyboard.press('Escape');
     await expect(result).toHaveCount(0);
     await expect(screen(page).locator('#submitscore')).toBeFocused();

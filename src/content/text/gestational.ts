@@ -1,10 +1,12 @@
 import type { TextEntries } from '../../text/texts';
 
-/** The GTN management pathway, and the scoring questionnaire's position. */
+/** The GTN management pathway, and the scoring questionnaire's position and total. */
 export const GESTATIONAL_TEXTS = {
   // The scoring questionnaire's position, as a screen reader hears it: "Question 3 of 8".
   scoringQuestion: { en: 'Question', es: 'Pregunta' },
   scoringOf: { en: 'of', es: 'de' },
+  // The sum under the result's points.
+  scoringTotal: { en: 'Total', es: 'Total' },
   SpecifyRisk: { en: 'Specify Risk', es: 'Especifique el riesgo' },
   low: { en: 'Low', es: 'Bajo' },
   high: { en: 'High', es: 'Alto' },

@@ -4,6 +4,7 @@ import { fromHtml } from '../../platform/dom';
 import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
 import { keyed, keyedTexts } from '../../text/texts';
 import { SCORE_FACTORS } from './scoring-factors';
+import type { ScoreOption } from './scoring-factors';
 import { controlsFor, QUESTION_COUNT, riskClass, totalScore } from './scoring';
 import { SCORING_PAGE } from './scoring-page';
 
@@ -65,18 +66,35 @@ function scoringMarkup(): string {
     </div>`;
 }
 
-const POPUP_MARKUP = `
-  <div class="scoring-popup">
-    <div class="scoring-popup-header gestational-bg">
-      <h2>Patient Risk Score</h2>
-      <button type="button" class="icon-button scoring-popup-close" aria-label="Close">${ICONS.close}</button>
-    </div>
-    <div class="scoring-popup-body app-dialog-body">
-      <p id="score-result"></p>
-      <p id="score-status"></p>
-    </div>
-    <div class="scoring-popup-footer"><a href="#" class="scoring-popup-back">Back</a></div>
-  </div>`;
+/**
+ * The result: each factor's answer with its points, so that the reader can check the sum, then the
+ * total and the risk class, which alone describe the dialog. On a short screen the answers scroll and
+ * the total and class stay in view.
+ */
+function popupMarkup(answers: readonly ScoreOption[]): string {
+  const total = totalScore(answers);
+  const rows = SCORE_FACTORS.map(
+    (factor, i) => `
+      <tr>
+        <th scope="row">${factor.chartLabel}</th>
+        <td class="score-answer">${answers[i]!.label}</td>
+        <td class="score-points">${answers[i]!.points}</td>
+      </tr>`,
+  ).join('');
+  return `
+    <div class="scoring-popup">
+      <div class="scoring-popup-header gestational-bg">
+        <h2>Patient Risk Score</h2>
+        <button type="button" class="icon-button scoring-popup-close" aria-label="Close">${ICONS.close}</button>
+      </div>
+      <div class="score-sheet-box"><table class="score-sheet"><tbody>${rows}</tbody></table></div>
+      <div class="scoring-popup-body app-dialog-body">
+        <p class="score-total">${keyed(text('scoringTotal'), 'span', 'class="score-total-label"')} <span id="score-result">${total}</span></p>
+        <p id="score-status">${riskClass(total)}</p>
+      </div>
+      <div class="scoring-popup-footer"><a href="#" class="scoring-popup-back">Back</a></div>
+    </div>`;
+}
 
 /**
  * The eight-step questionnaire. Every visit builds it afresh, so a visit starts at question 1 with no
@@ -92,9 +110,14 @@ function buildScoring(app: SiteApp): HTMLElement {
   const viewScore = byId('submitscore');
   let qusetionNumber = 1;
 
-  const chosenValue = (n: number): string => (form.elements.namedItem(`QUES${n}`) as RadioNodeList).value;
+  // The option of question n whose radio is checked, found by its place in the factor's list: the
+  // radio's value is only its points, which two answers may share.
+  const chosenOption = (n: number): ScoreOption | undefined => {
+    const radios = [...form.querySelectorAll<HTMLInputElement>(`input[name="QUES${n}"]`)];
+    return SCORE_FACTORS[n - 1]!.options[radios.findIndex((radio) => radio.checked)];
+  };
   const refuseWithoutAnswer = (): boolean => {
-    if (chosenValue(qusetionNumber) !== '') return false;
+    if (chosenOption(qusetionNumber)) return false;
     dialogs.alert(MISSING_ANSWER, { title: 'Alert' });
     return true;
   };
@@ -134,12 +157,9 @@ function buildScoring(app: SiteApp): HTMLElement {
   };
 
   const interactive_scoring = (): void => {
-    const values = questions.map(chosenValue);
     if (refuseWithoutAnswer()) return;
-    const total = totalScore(values);
-    const card = fromHtml(POPUP_MARKUP);
-    card.querySelector('#score-result')!.textContent = String(total);
-    card.querySelector('#score-status')!.textContent = riskClass(total);
+    // Every earlier question holds an answer: Next refused to leave one without, and none can be cleared.
+    const card = fromHtml(popupMarkup(questions.map((n) => chosenOption(n)!)));
     const close = dialogs.popup(card);
     card.querySelector('.scoring-popup-close')!.addEventListener('click', close);
     card.querySelector('.scoring-popup-back')!.addEventListener('click', (event) => {

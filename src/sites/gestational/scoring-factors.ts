@@ -68,17 +68,18 @@ export const SCORE_FACTORS: readonly ScoreFactor[] = [
     chartLabel: 'Largest tumour, including uterine (cm)',
     options: [
       { label: '&lt; 3', points: 0, band: '&lt;3' },
-      { label: '3 - 5', points: 1, band: '3-5' },
-      { label: '&gt; 5', points: 2, band: '&gt;5' },
+      { label: '3 - &lt; 5', points: 1, band: '3-&lt;5' },
+      { label: '&ge; 5', points: 2, band: '&ge;5' },
     ],
   },
   {
     question: 'Site of metastases',
     chartLabel: 'Site of metastases',
     options: [
+      { label: 'Lung', points: 0, band: 'Lung' },
       { label: 'Spleen, kidney', points: 1, band: 'Spleen, kidney' },
-      { label: 'Gastrointestinal tract, liver', points: 2, band: 'Gastrointestinal tract, liver' },
-      { label: 'Brain', points: 4, band: 'Brain' },
+      { label: 'Gastrointestinal tract', points: 2, band: 'Gastrointestinal tract' },
+      { label: 'Liver, brain', points: 4, band: 'Liver, brain' },
       { label: 'None', points: 0 },
     ],
   },
@@ -86,8 +87,8 @@ export const SCORE_FACTORS: readonly ScoreFactor[] = [
     question: 'Number of metastases',
     chartLabel: 'Number of metastases',
     options: [
-      { label: '1 - 3', points: 1, band: '1-3' },
-      { label: '4 - 8', points: 2, band: '4-8' },
+      { label: '1 - 4', points: 1, band: '1-4' },
+      { label: '5 - 8', points: 2, band: '5-8' },
       { label: '&gt; 8', points: 4, band: '&gt;8' },
       { label: 'None', points: 0 },
     ],

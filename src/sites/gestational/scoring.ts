@@ -1,14 +1,16 @@
 /** The arithmetic and the step rules of the interactive prognostic scoring, free of the DOM. */
 
+import type { ScoreOption } from './scoring-factors';
+
 export const QUESTION_COUNT = 8;
 /** The highest total that still counts as low risk. */
 export const LOW_RISK_LIMIT = 6;
 
 export type RiskClass = 'Low Risk' | 'High Risk';
 
-/** Adds the chosen options' values, which arrive as decimal texts: "2" and "4" make 6, never "24". */
-export function totalScore(values: readonly string[]): number {
-  return values.reduce((sum, value) => sum + Number(value), 0);
+/** The sum of the chosen answers' points, read from the factor table rather than from the page. */
+export function totalScore(answers: readonly ScoreOption[]): number {
+  return answers.reduce((sum, answer) => sum + answer.points, 0);
 }
 
 export function riskClass(total: number): RiskClass {
