@@ -4,9 +4,11 @@ import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from
 
 const INTRO = 'GTN Interactive Risk Scoring will take you to a guided risk score assessment';
 
+/** From the GTN menu, which keeps a sub-list open when it is come back to. */
 async function openScoring(page: Page): Promise<void> {
-  await tap(page, 'WHO Risk Scoring');
-  await tap(page, 'Interactive Scoring');
+  const scoring = currentScreen(page).getByText('Interactive Scoring', { exact: true });
+  if (!(await scoring.isVisible())) await tap(page, 'WHO Risk Scoring');
+  await scoring.click();
   await expectScreen(page, 'interactive-scoring');
   const intro = page.locator('dialog[open]');
   await expect(intro).toContainText(INTRO);

@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import {
-  backButton,
-  byId,
-  currentScreen,
-  expectScreen,
-  goBackOneStep,
-  openHome,
-  settle,
-} from './app';
+import { backButton, byId, currentScreen, expectScreen, goBackOneStep, openHome, settle } from './app';
 import { expectInOrder, reportText } from './pdf';
 
 const field = (page: Page) => currentScreen(page).getByRole('searchbox');

@@ -8,7 +8,8 @@ const folders = readdirSync(new URL('../../src/sites/', import.meta.url), { with
 
 const modules = await Promise.all(
   folders.map(
-    (folder) => import(`../../src/sites/${folder}/pathways.ts`) as Promise<{ PATHWAYS: readonly PathwayScreen[] }>,
+    (folder) =>
+      import(`../../src/sites/${folder}/pathways.ts`) as Promise<{ PATHWAYS: readonly PathwayScreen[] }>,
   ),
 );
 

@@ -16,7 +16,8 @@ export async function screenAndWalk(page: Page): Promise<{ shown: string[]; walk
       .map((block) => block.id || [...block.classList].find((cls) => !cls.startsWith('pw-')) || ''),
   }));
   const tree = TREES.get(name);
-  if (!tree) throw new Error(`No tree for the screen ${name}`);
+  // A tap may have opened another screen (the GTN scoring): it has no walk to follow.
+  if (!tree) return { shown, walk: [] };
   const walk = visibleBlocks(tree, readWalk(tree, text)).map((block) => block.id ?? block.cls ?? '');
   return { shown: [...shown].sort(), walk: [...walk].sort() };
 }
