@@ -1,7 +1,20 @@
+import { createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4873);
+/** A localhost port that nothing listens on at this moment. */
+const freePort = () =>
+  new Promise<number>((done, fail) => {
+    const probe = createServer().on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+
+// Chosen once, by the runner: the workers read the config again and find the port in their environment.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -30,7 +43,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is someone else's: never test against it.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });
