@@ -68,8 +68,8 @@ const referWithHook = (id: string, hook: keyof typeof IA1_HOOKS): Item => ({
 });
 
 /**
- * The LVSI-present answers all hide the follow-up of the "No, No" branch again, as the node table lists
- * it, also where it is not their siblings' block.
+ * The LVSI-present answers all hide the follow-up of the "No, No" branch again, also where it is not
+ * their siblings' block.
  */
 const NO_NO_FOLLOW_UP = 'stg1A1-L3a-nn-info';
 
