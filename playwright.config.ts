@@ -1,16 +1,6 @@
-import { createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
-
-/** A localhost port that nothing listens on at this moment. */
-const freePort = () =>
-  new Promise<number>((done, fail) => {
-    const probe = createServer().on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
+import { freePort } from './scripts/free-port.mjs';
 
 // Chosen once, by the runner: the workers read the config again and find the port in their environment.
 process.env.E2E_PORT ??= String(await freePort());
