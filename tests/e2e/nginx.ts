@@ -8,7 +8,7 @@ import { freePort } from '../../scripts/free-port.mjs';
 /** Debian installs nginx in /usr/sbin, which only root has on its PATH. */
 export const NGINX = firstExecutable(onPath(['nginx'], ['/usr/sbin']));
 
-export const SHIPPED_CONFIG = readFileSync(new URL('../../deploy/nginx.conf', import.meta.url), 'utf8');
+const SHIPPED_CONFIG = readFileSync(new URL('../../deploy/nginx.conf', import.meta.url), 'utf8');
 
 // Root runs it as nobody, as the image runs it as its own user: the configuration must need no privilege.
 const NOBODY = 65534;
@@ -18,7 +18,7 @@ const asRoot = process.getuid?.() === 0;
  * The shipped configuration with the build folder as its root, the port, and every file it writes
  * moved into the folder given. Each directive is rewritten where it stands, and must stand there once.
  */
-export function configForTest(config: string, root: string, port: number, folder: string): string {
+function configForTest(config: string, root: string, port: number, folder: string): string {
   const values: [string, string][] = [
     ['root', `"${root}"`],
     ['listen', `127.0.0.1:${port}`],
