@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
+import { freePort } from './scripts/free-port.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4873);
+// Chosen once, by the runner: the workers read the config again and find the port in their environment.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -32,7 +35,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is someone else's: never test against it.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { gzipTwins } from './scripts/vite-gzip-twins.mjs';
 import { jsPdfModules } from './scripts/vite-jspdf-modules.mjs';
 
 const SEARCH_DATA = 'virtual:search-data-';
@@ -110,5 +111,6 @@ export default defineConfig({
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(js|css)$/,
       },
     }),
+    gzipTwins(),
   ],
 });

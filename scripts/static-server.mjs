@@ -4,7 +4,8 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
-const TYPES = {
+/** The type of each kind of file the build holds; deploy/nginx.conf sends the same. */
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -22,6 +23,16 @@ const TYPES = {
  */
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
+
+/**
+ * The headers of every response, refusals included: the content policy, no guessing of types, and no
+ * address of the app sent with the links it opens. deploy/nginx.conf sends the same.
+ */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 /**
  * The path below `root` that a request names, or the status that refuses it: 400 for a target that is
@@ -58,20 +69,19 @@ export function createStaticServer(root) {
   const base = resolve(root);
   return createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      response.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
     const found = fileFor(base, request.url ?? '/');
     const target = found.file === undefined ? null : await servable(found.file);
     if (target === null) {
-      response.writeHead(found.status ?? 404).end();
+      response.writeHead(found.status ?? 404, SECURITY_HEADERS).end();
       return;
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-      'X-Content-Type-Options': 'nosniff',
+      ...SECURITY_HEADERS,
     });
     if (request.method === 'HEAD') {
       response.end();

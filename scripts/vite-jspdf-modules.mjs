@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 /**
  * jsPDF ships one bundle with every plugin: forms, HTML and SVG import, a canvas context, image decoders
  * for five formats, table cells, outlines. The report needs only pages, shapes, text in an embedded
@@ -51,17 +54,33 @@ export function keepJsPdfModules(code) {
   });
   for (const name of Object.keys(KEPT_MODULES)) {
     if (found.get(name) !== 1)
-      throw new Error(`jsPDF: expected one "${name}" module, found ${found.get(name) ?? 0}`);
+      throw new Error(`expected one "${name}" module, found ${found.get(name) ?? 0}`);
   }
   const from = trimmed.indexOf(FORMS.from);
   const to = trimmed.indexOf(FORMS.to);
-  if (from < 0 || to < from) throw new Error('jsPDF: the forms module was not found');
+  if (from < 0 || to < from) throw new Error('the forms module was not found');
   trimmed = trimmed.slice(0, from) + trimmed.slice(to + FORMS.to.length);
   for (const [what, pattern, replacement] of CUTS) {
-    if (!pattern.test(trimmed)) throw new Error(`jsPDF: the ${what} was not found`);
+    if (!pattern.test(trimmed)) throw new Error(`the ${what} was not found`);
     trimmed = trimmed.replace(pattern, replacement);
   }
   return trimmed;
+}
+
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/**
+ * Why the build stops when the trim does not fit: the patterns above were written against the release
+ * package.json pins, and another release lays its bundle out otherwise.
+ */
+function misfit(esBuild, reason) {
+  const installed = readJson(join(dirname(esBuild), '..', 'package.json')).version;
+  const pinned = readJson(new URL('../package.json', import.meta.url)).dependencies.jspdf;
+  return new Error(
+    `The jsPDF trim (scripts/vite-jspdf-modules.mjs) does not fit jsPDF ${installed}: ${reason}. ` +
+      `It was written for jsPDF ${pinned}, the release package.json pins: install that one (npm ci), ` +
+      `or fit the trim's patterns to jsPDF ${installed} and pin it.`,
+  );
 }
 
 /** Resolves `jspdf` to its unminified ES build, trimmed; the app's build minifies it. */
@@ -73,7 +92,12 @@ export function jsPdfModules() {
       return source === 'jspdf' ? this.resolve(ES_BUILD, importer, { skipSelf: true }) : null;
     },
     transform(code, id) {
-      return id.endsWith(ES_BUILD) ? { code: keepJsPdfModules(code), map: null } : null;
+      if (!id.endsWith(ES_BUILD)) return null;
+      try {
+        return { code: keepJsPdfModules(code), map: null };
+      } catch (error) {
+        throw misfit(id, error.message);
+      }
     },
   };
 }

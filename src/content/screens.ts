@@ -191,7 +191,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   menu('cervix-uteri', 'cervix-uteri', 'cervix-uteri', t('CervixUteri', 'Cervix Uteri'), [
     { text: MANAGEMENT, opens: 'site-index/cervix-uteri/management' },
   ]),
-  // The cervix's reference screens keep the names they have always had.
+  // The cervix's reference screens are written out: their screen names, `article` and
+  // `cervix_investigation`, are not the ones `reference` makes, and its investigation screen applies texts.
   site('cervix-uteri', 'zeva-staging', 'article', 'staging', t('CervixUteri', 'Cervix Uteri'), {
     subtitle: STAGING,
     ...page('cervix_zeva_staging', 'zeva_staging', 'cervix-uteri-zeva-staging'),

@@ -4,7 +4,7 @@ import type { Txt } from '../text/texts';
 import type { ArrowKind, Block, Choice, Item, NoteRef } from './types';
 
 /**
- * The building blocks every management tree is written with. A tree reads as its node table does:
+ * The building blocks every management tree is written with. A tree reads as the screen draws it:
  * blocks of steps joined by down arrows, questions over a fork and their answers.
  */
 

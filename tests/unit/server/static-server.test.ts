@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import type { Server } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { CONTENT_SECURITY_POLICY, createStaticServer, fileFor } from '../../../scripts/static-server.mjs';
+import {
+  CONTENT_SECURITY_POLICY,
+  createStaticServer,
+  fileFor,
+  SECURITY_HEADERS,
+} from '../../../scripts/static-server.mjs';
 
 // A build folder with a sibling whose name starts with the build folder's name.
 const folder = mkdtempSync(join(tmpdir(), 'ondrel-serve-'));
@@ -34,6 +39,9 @@ describe('request paths', () => {
   });
 });
 
+const lowerCased = (headers: Readonly<Record<string, string>>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+
 describe('server', () => {
   // A socket file rather than a TCP port: nothing outside this test can reach it or collide with it.
   const socketPath = join(folder, 'server.sock');
@@ -50,7 +58,13 @@ describe('server', () => {
   });
 
   const get = (path: string, method = 'GET') =>
-    new Promise<{ status: number; body: string; type: string | undefined; policy?: string }>((done, fail) => {
+    new Promise<{
+      status: number;
+      body: string;
+      type: string | undefined;
+      policy?: string;
+      headers: IncomingHttpHeaders;
+    }>((done, fail) => {
       const sent = request({ socketPath, path, method }, (response) => {
         let body = '';
         response.setEncoding('utf8');
@@ -61,6 +75,7 @@ describe('server', () => {
             body,
             type: response.headers['content-type'],
             policy: response.headers['content-security-policy'] as string | undefined,
+            headers: response.headers,
           }),
         );
       });
@@ -70,7 +85,7 @@ describe('server', () => {
 
   it('answers a bad escape with 400 and goes on serving', async () => {
     expect((await get('/%E0%A4%A')).status).toBe(400);
-    expect(await get('/assets/app.js')).toEqual({
+    expect(await get('/assets/app.js')).toMatchObject({
       status: 200,
       body: 'export {};',
       type: 'text/javascript; charset=utf-8',
@@ -89,10 +104,11 @@ describe('server', () => {
     ['a file of a sibling folder', '/..%2fdist-secret/secret.txt', 403],
     ['a missing file', '/assets/gone.js', 404],
     ['a folder without an index', '/assets/', 404],
-  ])('refuses %s', async (_case, path, status) => {
+  ])('refuses %s, with the security headers', async (_case, path, status) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('secret');
+    expect(answer.headers).toMatchObject(lowerCased(SECURITY_HEADERS));
   });
 
   it('serves the index of a folder, and headers alone for HEAD; other methods are not allowed', async () => {

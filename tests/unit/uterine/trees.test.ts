@@ -36,7 +36,7 @@ describe('uterine sarcoma found after earlier surgery', () => {
     expect(blocks[0]!.id).toBeUndefined();
   });
 
-  it('holds the blocks and answers of its node table', () => {
+  it('holds its blocks and answers, in the order they are drawn', () => {
     expect(blocks.slice(1).map((block) => block.id!.slice(P.length))).toEqual([
       '-SCH-info',
       '-SCH-info-residualTumor-info',

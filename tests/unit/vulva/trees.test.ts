@@ -92,7 +92,7 @@ describe('vulva management', () => {
       ],
     },
   ] as { n: number; top: string; blocks: [string, string[]][]; answers: [string, string[]][] }[])(
-    'stage $n holds the blocks and answers of its node table',
+    'stage $n holds its blocks and answers, in the order they are drawn',
     ({ n, top, blocks, answers }) => {
       const P = `vulva-management-st${n}`;
       const drawn = stageBlocks(n);

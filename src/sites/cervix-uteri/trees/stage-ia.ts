@@ -57,8 +57,8 @@ const referHiding = (id: string, hides: string[], hideMs: number): Item => ({
 });
 
 /**
- * The LVSI-present answers all hide the follow-up of the "No, No" branch again, as the node table lists
- * it, also where it is not their siblings' block.
+ * The LVSI-present answers all hide the follow-up of the "No, No" branch again, also where it is not
+ * their siblings' block.
  */
 const NO_NO_FOLLOW_UP = 'stg1A1-L3a-nn-info';
 
