@@ -36,8 +36,12 @@ export interface SitePalette {
   tint: string;
   /** A darker shade of the site's colour: stage labels on the tint, and the stage buttons' edge. */
   label: string;
-  /** The active stage button, under white text; the chosen answer's edge. */
+  /** The active stage button, under white text. */
   active: string;
+  /** The chosen answer's fill, which parts it from its siblings on the tint. */
+  chosen: string;
+  /** The chosen answer's text and check mark, on its fill. */
+  onChosen: string;
   /** Sub-stage buttons and the back button, under white text. */
   sub: string;
 }
@@ -52,6 +56,8 @@ const PEACH: SitePalette = {
   tint: '#f1aa8e',
   label: '#6e2a0e',
   active: '#ab4015',
+  chosen: '#ab4015',
+  onChosen: WHITE,
   sub: '#ab4015',
 };
 
@@ -87,6 +93,8 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
       tint: '#fbd0eb',
       label: '#b40c77',
       active: '#d10f89',
+      chosen: '#d10f89',
+      onChosen: WHITE,
       sub: '#d10f89',
     },
   },
@@ -108,6 +116,8 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
       tint: '#cfb9df',
       label: '#643a82',
       active: '#6c3f8d',
+      chosen: '#6c3f8d',
+      onChosen: WHITE,
       sub: '#512f6a',
     },
   },
@@ -122,6 +132,8 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
       tint: '#b3f7ff',
       label: '#01727f',
       active: '#017f8d',
+      chosen: '#017f8d',
+      onChosen: WHITE,
       sub: '#017f8d',
     },
   },
@@ -143,6 +155,8 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
       tint: '#ccf1ff',
       label: '#006e9a',
       active: '#007bac',
+      chosen: '#007bac',
+      onChosen: WHITE,
       sub: '#007bac',
     },
   },
@@ -157,6 +171,8 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
       tint: '#d9cee4',
       label: '#6b4986',
       active: '#8a63aa',
+      chosen: '#8a63aa',
+      onChosen: WHITE,
       sub: '#8a63aa',
     },
   },

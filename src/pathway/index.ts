@@ -4,6 +4,7 @@ import type { TextService } from '../text/texts';
 import { createNotes } from './notes';
 import type { Report } from './report';
 import { captureReport } from './report-capture';
+import { fitAnswerRows } from './row-fit';
 import type { NoteRef, PathwayScreen } from './types';
 import type { WalkState } from './walk';
 import type { WalkScreen } from './walk-screen';
@@ -64,6 +65,7 @@ export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathw
         reopened,
       );
       walks.set(screen, walk);
+      fitAnswerRows(screen);
       return walk;
     },
     walkOf: (screen) => walks.get(screen),

@@ -51,7 +51,7 @@ export function motionOf(tree: PathwayScreen, press: WalkPress): Motion {
 }
 
 export interface Drawing {
-  /** The blocks and lists of sub-stages that came on screen, outermost only. */
+  /** The blocks, lists of sub-stages and their selectors that came on screen, outermost only. */
   arrived: Element[];
   /** Whether an element is on screen in the walk just drawn. */
   visible(el: Element): boolean;
@@ -186,7 +186,7 @@ export function createProjector(tree: PathwayScreen, parts: ScreenParts, anim: A
       };
       const came = parts.regions.filter(
         (region) =>
-          (region.kind === 'block' || region.kind === 'selector') &&
+          (region.kind === 'block' || region.kind === 'selector' || region.kind === 'list') &&
           seen(after, region) &&
           !seen(before, region),
       );

@@ -4,7 +4,7 @@ import type { SiteTheme } from '../content/sites';
 import { escapeHtml } from '../platform/dialogs';
 import { keyed } from '../text/texts';
 import type { Txt } from '../text/texts';
-import { allNodes, blocksOf, isColumns, isList, subStagesOf } from './tree-walk';
+import { allNodes, blocksOf, identifierOf, isColumns, isList, itemsOf, subStagesOf } from './tree-walk';
 import type {
   ArrowKind,
   Block,
@@ -59,6 +59,7 @@ const parts = (text: Txt | Txt[]): string =>
   (Array.isArray(text) ? text : [text]).map((part) => keyed(part, 'span', 'class="pw-part"')).join('');
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
+const CHECK = '<span class="pw-check" aria-hidden="true">✓</span>';
 
 /** Names the note a press opens, so that a report can print it beside its box. */
 const noteAttribute = (press: Press | undefined): string => {
@@ -71,11 +72,30 @@ const noteAttribute = (press: Press | undefined): string => {
 interface Drawing {
   theme: SiteTheme;
   blockIds: ReadonlySet<string>;
+  /** For each block, the blocks drawn in the same list as it: the full width below it. */
+  besides: ReadonlyMap<Block, ReadonlySet<string>>;
   /** The answers drawn as chosen (a report's); on screen the walk marks them. */
   chosen?: ReadonlySet<string>;
 }
 
-function renderItem(item: Item, ctx: Drawing): string {
+/** The drawing of one block's items: what lies below it in its own list. */
+interface BlockDrawing extends Drawing {
+  below: ReadonlySet<string>;
+}
+
+/**
+ * The line from under the chosen answer of a row to the middle, where the step it opened begins: drawn
+ * where every answer of the row opens a block across the width below, not one in a column of its own.
+ */
+function leader(choices: readonly Choice[], columns: number, ctx: BlockDrawing): string {
+  const reveals = choices.flatMap((choice) => choice.reveals ?? []);
+  const below = reveals.length > 0 && reveals.every((identifier) => ctx.below.has(identifier));
+  return columns > 1 && below
+    ? `<div class="pw-leader pw-leader-of-${columns}" aria-hidden="true"></div>`
+    : '';
+}
+
+function renderItem(item: Item, ctx: BlockDrawing): string {
   const { theme } = ctx;
   if ('arrow' in item) {
     return `<div${attrs(item.id, item.cls, `pw-arrow pw-arrow-${item.arrow}`)}><img src="${ARROW_IMAGES[item.arrow]}" ${ARROW_SIZES[item.arrow]} alt=""></div>`;
@@ -91,28 +111,37 @@ function renderItem(item: Item, ctx: Drawing): string {
   if ('choices' in item) {
     return `<div${attrs(undefined, item.cls, `pw-choices pw-choices-${item.choices.length}`)}>${item.choices
       .map((choice) => renderChoice(choice, ctx))
-      .join('')}</div>`;
+      .join('')}</div>${leader(item.choices, item.choices.length, ctx)}`;
   }
   if ('row' in item) {
+    const choices = itemsOf(item.row.flat()).flatMap((i) => ('choices' in i ? i.choices : []));
     return `<div${attrs(undefined, item.cls, 'pw-row')}>${item.row
       .map((column) => `<div class="pw-col">${column.map((i) => renderItem(i, ctx)).join('')}</div>`)
-      .join('')}</div>`;
+      .join('')}</div>${leader(choices, item.row.length, ctx)}`;
   }
   return item.html;
 }
 
-function renderChoice(choice: Choice, ctx: Drawing): string {
+function renderChoice(choice: Choice, ctx: BlockDrawing): string {
   const { theme } = ctx;
   const info = choice.info ?? Boolean(choice.press?.note);
   // The blocks an answer opens, where they have ids (blocks known by class have none to name).
   const controls = (choice.reveals ?? []).filter((identifier) => ctx.blockIds.has(identifier)).join(' ');
   const chosen = ctx.chosen?.has(choice.id) ?? false;
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  // On screen any answer may turn chosen, so each carries the mark the walk shows; a report's are drawn as they are.
+  const check = ctx.chosen === undefined || chosen ? CHECK : '';
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${check}${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
+const inBlock = (block: Block, ctx: Drawing): BlockDrawing => ({
+  ...ctx,
+  below: ctx.besides.get(block) ?? new Set(),
+});
+
 function renderBlock(block: Block, ctx: Drawing): string {
+  const here = inBlock(block, ctx);
   return `<div${attrs(block.id, block.cls, 'pw-block')}${block.shown ? '' : HIDDEN}>${block.items
-    .map((item) => renderItem(item, ctx))
+    .map((item) => renderItem(item, here))
     .join('')}</div>`;
 }
 
@@ -162,15 +191,48 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): stri
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div>${scrollRegion(namedBy, body)}</div>`;
 }
 
-const drawingOf = (tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing => ({
-  theme: SITES[tree.site].theme,
-  blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
-  ...(chosen ? { chosen } : {}),
-});
+/** Each block of a list of nodes with the identifiers of that list's blocks; columns are lists of their own. */
+function besidesIn(nodes: readonly PanelNode[], into: Map<Block, ReadonlySet<string>>): void {
+  const list = new Set<string>();
+  for (const node of nodes) {
+    if (isColumns(node)) {
+      for (const column of node.columns) besidesIn(column, into);
+      continue;
+    }
+    const identifier = identifierOf(node);
+    if (identifier) list.add(identifier);
+    into.set(node, list);
+  }
+}
+
+// Worked out once per tree: a report draws its blocks one by one.
+const drawings = new WeakMap<PathwayScreen, Drawing>();
+
+function drawingOf(tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing {
+  let drawing = drawings.get(tree);
+  if (!drawing) {
+    const besides = new Map<Block, ReadonlySet<string>>();
+    const lists = [
+      tree.panel?.content ?? [],
+      ...(tree.stages ?? []).flatMap((stage) => [
+        stage.content ?? [],
+        ...subStagesOf(stage).map((sub) => sub.content),
+      ]),
+    ];
+    for (const nodes of lists) besidesIn(nodes, besides);
+    drawing = {
+      theme: SITES[tree.site].theme,
+      blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
+      besides,
+    };
+    drawings.set(tree, drawing);
+  }
+  return chosen ? { ...drawing, chosen } : drawing;
+}
 
 /** The markup inside a block, its chosen answers marked: what a report prints of it. */
 export function blockContent(tree: PathwayScreen, block: Block, chosen: ReadonlySet<string>): string {
-  const ctx = drawingOf(tree, chosen);
+  const ctx = inBlock(block, drawingOf(tree, chosen));
   return block.items.map((item) => renderItem(item, ctx)).join('');
 }
 

@@ -38,7 +38,6 @@ const EMBEDDED: Record<ArrowKind, string> = {
   4: FOUR_WAY_FORK,
 };
 const ARROW_KINDS: readonly ArrowKind[] = [1, 2, 3, 4];
-const CHECK_MARK = '<span class="report-check" aria-hidden="true">✓</span>';
 const PRODUCT_LINE = `${ABOUT.product} · ${ABOUT.version}`;
 const TAKEN_AT = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
 
@@ -69,14 +68,12 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
     template.innerHTML = capture.body;
     const content = template.content;
     asStaticBoxes(content, root);
-    markChosen(content);
     const notes = numberNotes(content, root);
     embedArrows(content);
 
     const html =
       `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(name)}</title>` +
       `</head><body${capture.site ? ` class="${capture.site}"` : ''}>` +
-      `<img class="report-arrow" src="${base64img(2)}" alt="">` +
       `<h3 class="report-heading">${escapeHtml(label ? `${name} (${label})` : name)}</h3>` +
       `${template.innerHTML}${footnotes(notes)}</body></html>`;
 
@@ -118,12 +115,6 @@ function asStaticBoxes(content: DocumentFragment, root: Document): void {
     box.append(...button.childNodes);
     button.replaceWith(box);
   }
-}
-
-/** A chosen answer carries a check mark, so that it stands out on paper in any colour or none. */
-function markChosen(content: DocumentFragment): void {
-  for (const chosen of content.querySelectorAll('.pw-chosen'))
-    chosen.insertAdjacentHTML('afterbegin', CHECK_MARK);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Animator } from '../platform/anim';
 import { afterNextFrame, spokenText } from '../platform/dom';
 import { SITES } from '../content/sites';
+import { bringIntoFullView } from './full-view';
 import type { Drawing } from './projector';
 import { createProjector, motionOf } from './projector';
 import { findParts } from './screen-parts';
@@ -13,7 +14,7 @@ import { readWalk } from './walk-text';
 /**
  * A management screen's walk at work: every tap becomes a press, `next` gives the walk after it, and
  * the projector draws it; the notes a tap asks for open, what the tap brought is read out, the focus
- * follows, and the answer's block is brought into view.
+ * follows, and what the tap brought is brought into full view.
  */
 
 export interface WalkScreenDeps {
@@ -88,7 +89,7 @@ export function wireWalk(
       const drawing = projector.draw(state, motionOf(tree, press));
       announce(drawing);
       if (focused && !drawing.visible(control)) moveFocus(control, drawing);
-      if ('answer' in press) bringIntoView(press.answer);
+      bringIntoView(drawing.arrived);
       deps.changed?.(tree, state);
     }
     if ('box' in press && press.box.press.opens) deps.open(press.box.press.opens);
@@ -137,17 +138,26 @@ export function wireWalk(
     requestAnimationFrame(go);
   };
 
-  /** Brings the last block an answer revealed into view inside its scrolling panel, once it has slid in. */
-  const bringIntoView = (answerId: string): void => {
-    const identifier = index.answer.get(answerId)?.choice.reveals?.at(-1);
-    const block = identifier === undefined ? undefined : index.block.get(identifier);
-    const el = block && parts.blocks.get(block)?.el;
-    if (!el || !state.path.includes(identifier!)) return;
-    // Asked after the tap, as listing a screen's animations costs a style pass.
+  /**
+   * Once what a tap brought has slid in, it is brought into full view inside its scrolling panel and the
+   * page, clear of the floating back button and of the panel's fade.
+   */
+  const bringIntoView = (arrived: readonly Element[]): void => {
+    if (arrived.length === 0) return;
+    const drawnFor = state;
+    // Asked after the tap, as listing a screen's animations costs a style pass; measured in the frame
+    // after they end, once the rows of answers have been fitted to their width.
     requestAnimationFrame(() =>
-      afterAnimations(screen).then(() => {
-        if (state.path.includes(identifier!)) el.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-      }),
+      afterAnimations(screen)
+        .then(nextFrame)
+        .then(() => {
+          // A later tap brings its own steps into view.
+          if (state !== drawnFor) return;
+          bringIntoFullView(arrived, {
+            ...(parts.backButton ? { floating: parts.backButton.getBoundingClientRect() } : {}),
+            smooth: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+          });
+        }),
     );
   };
 
@@ -171,6 +181,8 @@ export function wireWalk(
     blockElement: (nth) => blockElements[nth],
   };
 }
+
+const nextFrame = (): Promise<unknown> => new Promise((done) => requestAnimationFrame(done));
 
 /** Resolves once every animation running on the screen has ended (or been replaced). */
 function afterAnimations(screen: HTMLElement): Promise<unknown> {

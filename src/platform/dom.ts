@@ -54,9 +54,14 @@ export function spokenText(el: Element, shown: (el: Element) => boolean = () => 
   return words(el).replace(/\s+/g, ' ').trim();
 }
 
-/** Gives the focus back to what had it before (a dialog's or a panel's opener), unless it has left the screen. */
+/**
+ * Gives the focus back to what had it before (a dialog's or a panel's opener), unless it has left the
+ * screen. The screen stays where it is: a note opened by an answer closes on the step that answer brought
+ * into view, not on the answer.
+ */
 export function focusBack(opener: Element | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility()) opener.focus();
+  if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility())
+    opener.focus({ preventScroll: true });
 }
 
 /**

@@ -14,7 +14,8 @@ function rulesOf(id: SiteId, { theme, palette }: Site): string {
   return [
     `.${theme.bar} { background: ${palette.bar}; color: ${palette.onBar}; }`,
     `.pathway-${id} { --pw-button: ${palette.tint}; --pw-label: ${palette.label}; ` +
-      `--pw-active: ${palette.active}; --pw-panel: ${palette.tint}; --pw-sub: ${palette.sub}; }`,
+      `--pw-active: ${palette.active}; --pw-chosen: ${palette.chosen}; --pw-on-chosen: ${palette.onChosen}; ` +
+      `--pw-panel: ${palette.tint}; --pw-sub: ${palette.sub}; }`,
     `.reference-page .${theme.panel} { background: ${palette.tint}; }`,
   ].join('\n');
 }

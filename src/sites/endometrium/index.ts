@@ -3,7 +3,6 @@ import { ENDOMETRIUM_STAGING } from '../../content/staging/endometrium';
 import type { SiteModule } from '../../shell/site-module';
 import { ENDOMETRIUM_SCREEN_TEXTS } from './texts';
 import { PATHWAYS } from './pathways';
-import '../../styles/endometrium.css';
 
 export const site: SiteModule = {
   texts: ENDOMETRIUM_SCREEN_TEXTS,

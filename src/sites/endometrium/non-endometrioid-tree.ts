@@ -14,8 +14,8 @@ const TYPES = [
 const treatmentBlock = (index: number): string => `${ID_PREFIX}-${index + 1}-info`;
 
 /**
- * High-risk non-endometrioid cancers: the common staging step, then the four types side by side, each
- * treatment under its own type. No stage row and no path: the types only reveal and hide.
+ * High-risk non-endometrioid cancers: the common staging step, then the four types side by side, and
+ * below them the treatment of the type chosen. No stage row and no path: the types only reveal and hide.
  */
 export const NON_ENDOMETRIOID_TYPE: PathwayScreen = {
   screen: ID_PREFIX,
@@ -26,14 +26,8 @@ export const NON_ENDOMETRIOID_TYPE: PathwayScreen = {
     content: [
       topBlock(null, box(text('HighRiskEndoCan')), ...chain(box(text('ComSurgStagHyster'))), fourWay, {
         choices: TYPES.map(({ type }, index) => answer(type, treatmentBlock(index))),
-        cls: 'endometrium-four-types',
       }),
-      {
-        columns: TYPES.map(({ treatment }, index) => [
-          block(treatmentBlock(index), ...chain(box(treatment))),
-        ]),
-        cls: 'endometrium-four-treatments',
-      },
+      ...TYPES.map(({ treatment }, index) => block(treatmentBlock(index), ...chain(box(treatment)))),
     ],
   },
 };

@@ -80,7 +80,10 @@ function setUp() {
   return { report, requests, alert, save };
 }
 
-/** The report body as a list: `h3:…` for the heading, `div:…` for a box, `img`, `clear` for the separators. */
+/**
+ * The report body as a list: `h3:…` for the heading, `div:…` for a box, `clear` for the separators, and
+ * `img` for an image outside the blocks (none belongs there).
+ */
 function outline(html: string): string[] {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   return [...doc.body.querySelectorAll('body > img, h3, .pw-box:not(.pw-choice), .report-clear')].map(
@@ -106,7 +109,7 @@ describe('createPDF', () => {
       mode: 'share',
       fileName: 'Vagina_IVA.pdf',
     });
-    expect(outline(request.html)).toEqual(['img', 'h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
+    expect(outline(request.html)).toEqual(['h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
   });
 
   it('prints the keyed texts in the chosen language', () => {
@@ -143,14 +146,14 @@ describe('createPDF', () => {
   ])('finds the top block for $case', ({ tree, presses, heading, top, fileName }) => {
     const { save, requests } = setUp();
     void save(tree, walk(tree, ...presses));
-    expect(outline(requests[0].html)).toEqual(['img', `h3:${heading}`, `div:${top}`]);
+    expect(outline(requests[0].html)).toEqual([`h3:${heading}`, `div:${top}`]);
     expect(requests[0].fileName).toBe(fileName);
   });
 
   it('has no top block while the stage shows its list of sub-stages', () => {
     const { save, requests } = setUp();
     void save(VAGINA, walk(VAGINA, { stage: 4 }));
-    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IV)']);
+    expect(outline(requests[0].html)).toEqual(['h3:Vagina (IV)']);
   });
 
   it('embeds the four arrows however their paths are written, and nothing else', () => {
@@ -172,7 +175,6 @@ describe('createPDF', () => {
       .filter((img) => !img.closest('.pw-arrow'))
       .map((img) => img.getAttribute('src'));
     expect(sources).toEqual([
-      report.base64img(2),
       report.base64img(1),
       report.base64img(2),
       report.base64img(3),
@@ -236,7 +238,7 @@ describe('on paper', () => {
     const doc = reportOf([box(fixed('b'))]);
     const answers = [...doc.querySelectorAll('.pw-choice')];
     expect(
-      answers.map((a) => [a.textContent?.replace('✓', '').trim(), a.querySelector('.report-check') !== null]),
+      answers.map((a) => [a.textContent?.replace('✓', '').trim(), a.querySelector('.pw-check') !== null]),
     ).toEqual([
       ['A', false],
       ['Class', false],
@@ -268,7 +270,7 @@ describe('on paper', () => {
     const { report, requests } = setUp();
     const capture = captureReport(VAGINA, walk(VAGINA, ...IVA, { answer: 'st4-a' }), TEXTS);
     void report.exportCapture(capture);
-    expect(outline(requests[0].html)).toEqual(['img', 'h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
+    expect(outline(requests[0].html)).toEqual(['h3:Vagina (IVA)', 'div:top', 'div:a', 'clear']);
     expect(requests[0].fileName).toBe('Vagina_IVA.pdf');
   });
 

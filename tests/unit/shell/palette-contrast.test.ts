@@ -27,13 +27,15 @@ const TEXTS: readonly [string, (p: SitePalette) => [string, string]][] = [
   ['title on the bar', (p) => [p.onBar, p.bar]],
   ['white on the active stage', (p) => [WHITE, p.active]],
   ['white on a sub-stage button', (p) => [WHITE, p.sub]],
+  ["a chosen answer's text and check mark on its fill", (p) => [p.onChosen, p.chosen]],
   ['stage prompt on the page', () => [MUTED, WHITE]],
 ];
 
 /** Every control's edge against what surrounds it: 3:1 at least. */
 const EDGES: readonly [string, (p: SitePalette) => number][] = [
   ['stage button edge on the page', (p) => contrastRatio(p.label, WHITE)],
-  ['chosen answer edge on its tint', (p) => contrastRatio(p.active, p.tint)],
+  // Its siblings keep the tint: the fill alone tells the chosen answer from them.
+  ['a chosen answer against its unchosen siblings', (p) => contrastRatio(p.chosen, p.tint)],
   ['sub-stage button on the panel tint', (p) => contrastRatio(p.sub, p.tint)],
   ['back button on the page', (p) => contrastRatio(p.sub, WHITE)],
   // A menu row's edge is drawn in its text colour; under white text the fill is the edge.
