@@ -10,7 +10,8 @@ const PAPER_RULES = `
 button { font: inherit; color: inherit; }
 img { max-width: 100%; }
 body {
-  --pw-button: #eee; --pw-label: #555; --pw-active: #555; --pw-panel: #eee; --pw-sub: #555;
+  --pw-button: #eee; --pw-label: #555; --pw-active: #555; --pw-chosen: #555; --pw-on-chosen: #fff;
+  --pw-panel: #eee; --pw-sub: #555;
   /* The walk takes the printable width of the page. */
   margin: 0;
   background: #fff;
@@ -21,7 +22,6 @@ body {
   /* The blocks centre their content on screen; here their content stands on its own. */
   text-align: center;
 }
-.report-arrow { display: block; margin: 0 auto; height: auto; max-width: 45%; }
 .report-heading { margin: 6px 0 16px; text-align: center; font-size: 18px; font-weight: 700; color: #333; }
 .report-clear { clear: both; }
 .pw-panel, .pw-panel.gray, .pw-scroll, .pw-panel.gray .pw-scroll { height: auto; max-height: none; overflow: visible; }
@@ -29,7 +29,9 @@ body {
 .pw-box, .pw-sub { font-size: 13px; }
 .pw-box { box-shadow: none; }
 .pw-info { font-size: 11px; font-style: normal; }
-.pw-arrow { margin: 3px auto; }
+body { --pw-arrow-gap: 3px; }
+/* An arrow goes onto paper as an opaque picture over what lies under it: the line into it stops short. */
+.pw-leader { margin-bottom: calc(1px - var(--pw-arrow-gap)); }
 /* The walk is wider than on a phone while the text keeps its size, so the forks keep their on-screen weight. */
 .pw-arrow-2 img { width: 44%; }
 .pw-arrow-3 img { width: 58%; }
@@ -38,24 +40,31 @@ body {
 
 /* Pages break between boxes, never through one, and a question or an arrow stays with what follows it. */
 .pw-box, .pw-label, .pw-text, .report-note { break-inside: avoid; }
-.pw-label, .pw-text, .pw-arrow, .report-arrow, .report-heading { break-after: avoid; }
+.pw-label, .pw-text, .pw-arrow, .report-heading { break-after: avoid; }
 
-/* The chosen answer is filled and checked, its siblings drawn lighter: plain in print and in greyscale. */
+/* The chosen answer is filled and checked, its siblings drawn plain: clear in print and in greyscale,
+   and a sibling's words stay legible on a photocopy. */
 .pw-choice.pw-chosen {
   position: relative;
+  /* Its thicker edge takes a pixel of its padding, so that its words stand level with its siblings'. */
+  padding-top: 8px;
+  padding-bottom: 8px;
   padding-left: 30px;
-  border: 2px solid var(--pw-active);
-  background: var(--pw-active);
-  color: #fff;
+  border: 2px solid var(--pw-chosen);
+  background: var(--pw-chosen);
+  color: var(--pw-on-chosen);
   font-weight: 700;
 }
-.pw-chosen .pw-info { background: #fff; color: var(--pw-active); }
-.report-check { position: absolute; left: 9px; top: 50%; margin-top: -10px; font-size: 16px; line-height: 20px; }
+.pw-chosen .pw-info { background: var(--pw-on-chosen); color: var(--pw-chosen); }
+.pw-chosen > .pw-check {
+  position: absolute; left: 9px; top: 50%; width: auto; height: auto; margin-top: -10px;
+  border: 0; background: none; color: inherit; font-size: 16px; line-height: 20px;
+}
 /* Siblings stand in one row of answers, or in the columns of one row. */
 .pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen),
-.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) { border-color: #c6c6c6; background: #fff; color: #8c8c8c; }
+.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) { border-color: #c6c6c6; background: #fff; color: #5e5e5e; }
 .pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen) .pw-info,
-.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) .pw-info { background: #c6c6c6; }
+.pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) .pw-info { background: #5e5e5e; }
 
 /* The notes of the walked boxes, numbered as the marks beside the boxes. */
 .report-notes { clear: both; margin-top: 20px; text-align: left; font-size: 11px; }

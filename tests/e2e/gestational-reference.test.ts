@@ -93,26 +93,39 @@ test.describe('GTN reference screens', () => {
     await expectScreen(page, 'gestational-zeva-staging');
   });
 
-  test('the scoring chart puts every band under its points and has no "None" band', async ({ page }) => {
+  test('the scoring chart lists each factor with its bands, each with its score, and no "None" band', async ({
+    page,
+  }) => {
     await openGtnMenu(page);
     await tap(page, 'WHO Risk Scoring');
     await tap(page, 'Scoring Chart');
     const chart = screen(page).locator('.scoring-chart');
-    await expect(chart.locator('thead tr').nth(1).locator('th')).toHaveText(['0', '1', '2', '4']);
-    const rows = chart.locator('tbody tr');
-    await expect(rows).toHaveCount(8);
-    await expect(rows.nth(0).locator('td')).toHaveText(['≤39', '>39', '', '']);
-    await expect(rows.nth(3).locator('td')).toHaveText(['<103', '103-104', '104-105', '>105']);
-    await expect(rows.nth(4).locator('td')).toHaveText(['<3', '3-<5', '≥5', '']);
-    await expect(rows.nth(5).locator('td')).toHaveText([
-      'Lung',
-      'Spleen, kidney',
-      'Gastrointestinal tract',
-      'Liver, brain',
+    const factors = chart.locator('.chart-factor');
+    await expect(factors.locator('.chart-factor-name')).toHaveText([
+      'Age (years)',
+      'Antecedent pregnancy',
+      'Interval between end of antecedent pregnancy and start of chemotherapy (months)',
+      'Human chorionic gonadotropin (IU/L)',
+      'Largest tumour, including uterine (cm)',
+      'Site of metastases',
+      'Number of metastases',
+      'Prior chemotherapy',
     ]);
-    await expect(rows.nth(6).locator('td')).toHaveText(['', '1-4', '5-8', '>8']);
-    await expect(rows.nth(7).locator('td')).toHaveText(['', '', '1 drug', '≥2 drugs']);
+    const bands = (n: number) => factors.nth(n).locator('.chart-band');
+    await expect(bands(0)).toHaveText(['≤39score 0', '>39score 1']);
+    await expect(bands(1)).toHaveText(['Hydatidiform molescore 0', 'Abortionscore 1', 'Termscore 2']);
+    await expect(bands(2)).toHaveText(['<4score 0', '4-6score 1', '7-12score 2', '>12score 4']);
+    await expect(bands(3)).toHaveText(['<103score 0', '103-104score 1', '104-105score 2', '>105score 4']);
+    await expect(bands(4)).toHaveText(['<3score 0', '3-<5score 1', '≥5score 2']);
+    await expect(bands(5)).toHaveText([
+      'Lungscore 0',
+      'Spleen, kidneyscore 1',
+      'Gastrointestinal tractscore 2',
+      'Liver, brainscore 4',
+    ]);
+    await expect(bands(6)).toHaveText(['1-4score 1', '5-8score 2', '>8score 4']);
+    await expect(bands(7)).toHaveText(['1 drugscore 2', '≥2 drugsscore 4']);
     await expect(chart).not.toContainText('None');
-    await expect(chart.locator('tfoot')).toContainText('≤6: low risk; ≥7: high risk');
+    await expect(chart.locator('.chart-footnote')).toContainText('≤6: low risk; ≥7: high risk');
   });
 });

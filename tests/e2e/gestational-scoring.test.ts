@@ -253,3 +253,64 @@ test.describe('interactive scoring read aloud', () => {
     await expect(screen(page).locator('#submitscore')).toBeFocused();
   });
 });
+
+/**
+ * What of the questionnaire is not on screen: a button shown that is not wholly in the viewport or is
+ * covered where it is tapped, or a step marker's number outside its circle.
+ */
+const fitFaults = (page: Page) =>
+  screen(page).evaluate((root) => {
+    const faults: string[] = [];
+    for (const button of root.querySelectorAll<HTMLElement>('.scoring-button')) {
+      if (button.getClientRects().length === 0) continue;
+      const box = button.getBoundingClientRect();
+      const name = button.textContent?.trim();
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+        faults.push(`${name} is not wholly on screen`);
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit || !button.contains(hit)) faults.push(`${name} is covered`);
+    }
+    const range = document.createRange();
+    for (const marker of root.querySelectorAll('.scoring-marker')) {
+      range.selectNodeContents(marker);
+      const [text, circle] = [range.getBoundingClientRect(), marker.getBoundingClientRect()];
+      const inside =
+        text.left >= circle.left &&
+        text.right <= circle.right &&
+        text.top >= circle.top &&
+        text.bottom <= circle.bottom;
+      if (!inside) faults.push(`marker ${marker.textContent} spills out of its circle`);
+    }
+    return faults;
+  });
+
+test.describe('the questionnaire on any screen', () => {
+  const SIZES = [
+    { width: 320, height: 568 },
+    { width: 360, height: 740 },
+    { width: 740, height: 360 },
+    { width: 768, height: 1024 },
+  ];
+  for (const size of SIZES) {
+    for (const text of ['100%', '200%']) {
+      test(`at ${size.width}×${size.height} and ${text} text, Previous, Next and View Score stay on screen and the markers inside their circles`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await openHome(page);
+        await page.evaluate((size) => (document.documentElement.style.fontSize = size), text);
+        await openSiteMenu(page, 'Gestational Trophoblastic Neoplasia');
+        await expectScreen(page, 'Gestational');
+        await openScoring(page);
+        for (let n = 1; n <= 8; n += 1) {
+          await choose(page, n, 0);
+          expect(await fitFaults(page), `question ${n}`).toEqual([]);
+          if (n < 8) {
+            await screen(page).locator('#nextbutton').click();
+            await expectQuestion(page, n + 1);
+          }
+        }
+      });
+    }
+  }
+});

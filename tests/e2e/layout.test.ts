@@ -60,7 +60,7 @@ const openRegion = (page: Page) => screen(page).locator('.pw-panel:not([hidden])
 
 /**
  * Scrolls the open panel and the page to their ends and gives the boxes, answers and questions that
- * lie under the floating back button then, and how far the panel scrolled.
+ * lie under the floating back button then, how far the panel scrolled, and whether it had to.
  */
 const underBackButton = (region: Locator) =>
   region.evaluate((scroll) => {
@@ -81,6 +81,7 @@ const underBackButton = (region: Locator) =>
     return {
       covered: covered.map((el) => el.textContent?.trim()),
       scrolled: scroll.scrollTop,
+      fits: scroll.scrollHeight <= scroll.clientHeight,
       buttonShown: button.width > 0,
     };
   });
@@ -100,7 +101,9 @@ for (const size of SIZES) {
         await expectReachesBottom(openRegion(page), 380 + 2 * 6);
         const end = await underBackButton(openRegion(page));
         expect(end.buttonShown).toBe(true);
-        expect(end.scrolled, 'the walk is longer than its panel').toBeGreaterThan(0);
+        // A screen as tall as a tablet's may hold the whole walk; any other scrolls to its end.
+        if (size.height < 1024) expect(end.scrolled, 'the walk is longer than its panel').toBeGreaterThan(0);
+        else expect(end.scrolled > 0 || end.fits, 'scrolled to its end, or wholly in the panel').toBe(true);
         expect(end.covered).toEqual([]);
       });
     }
@@ -155,25 +158,29 @@ test.describe('the fade at the lower edge of a scrolling region', () => {
   });
 });
 
-test('the scoring chart keeps its factor column in view while it scrolls sideways', async ({ page }) => {
+test('the scoring chart reads without sideways scrolling at 320 px, its title, footnote and bands within the width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
   await openHome(page);
   await openScreen(page, 'site-index/gestational/scoring-chart');
   await settle(page);
-  const box = screen(page).locator('.scoring-chart-box');
-  const factor = screen(page).getByRole('rowheader', { name: 'Age (years)' });
-  const points = screen(page).locator('.scoring-chart tbody tr').first().locator('td').first();
-  const left = async (cell: Locator) => (await cell.boundingBox())!.x;
-  const [boxLeft, factorLeft, pointsLeft] = [await left(box), await left(factor), await left(points)];
-  await box.evaluate((el) => (el.scrollLeft = el.scrollWidth));
-  expect(await box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
-  expect(await left(points)).toBeLessThan(pointsLeft - 100);
-  expect(await left(factor)).toBe(factorLeft);
-  expect(factorLeft - boxLeft).toBeLessThan(2);
-  // The footnote under the grid stays readable in the box's width.
-  const footnote = screen(page).locator('.scoring-chart tfoot .chart-pinned');
-  const [note, frame] = [(await footnote.boundingBox())!, (await box.boundingBox())!];
-  expect(note.x).toBeGreaterThanOrEqual(frame.x);
-  expect(note.x + note.width).toBeLessThanOrEqual(frame.x + frame.width);
+  expect(await sidewaysFaults(page)).toEqual([]);
+  const chart = screen(page).locator('.scoring-chart');
+  const width = await chart.evaluate((el) => el.getBoundingClientRect().width);
+  for (const part of [
+    chart.locator('.chart-title'),
+    chart.locator('.chart-footnote'),
+    chart.locator('.chart-band'),
+  ]) {
+    for (const box of await part.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(320);
+      expect(box.width).toBeLessThanOrEqual(width);
+    }
+  }
+  await expect(chart.locator('.chart-title')).toBeVisible();
+  await expect(chart.locator('.chart-footnote')).toBeVisible();
 });
 
 /** The side panel's entry that opens each first-level screen. */
@@ -211,30 +218,24 @@ async function openAnyScreen(page: Page, entry: ScreenEntry): Promise<void> {
   await expectScreen(page, entry.name);
 }
 
-/** Boxes that scroll sideways by design: their content may stand outside the viewport. */
-const SIDEWAYS_BY_DESIGN = '.scoring-chart-box';
-
-/**
- * What of the screen runs off the side of the viewport or is cut off sideways by its own box, outside
- * the boxes that scroll sideways by design.
- */
+/** What of the screen runs off the side of the viewport or is cut off sideways by its own box. */
 const sidewaysFaults = (page: Page) =>
-  screen(page).evaluate((root, byDesign) => {
+  screen(page).evaluate((root) => {
     const width = document.documentElement.clientWidth;
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent?.trim().slice(0, 30)}"`;
     const faults: string[] = [];
     for (const el of [root, ...root.querySelectorAll('*')]) {
-      if (el.getClientRects().length === 0 || el.closest(`.visually-hidden, svg, ${byDesign} *`)) continue;
+      if (el.getClientRects().length === 0 || el.closest('.visually-hidden, svg')) continue;
       const box = el.getBoundingClientRect();
       if (box.left < -1 || box.right > width + 1) faults.push(`${name(el)} runs off the side`);
       const sideways = el.scrollWidth > el.clientWidth + 1;
-      if (sideways && !el.matches(byDesign) && getComputedStyle(el).display !== 'inline') {
+      if (sideways && getComputedStyle(el).display !== 'inline') {
         faults.push(`${name(el)} is cut off, spills or scrolls sideways`);
       }
     }
     return faults;
-  }, SIDEWAYS_BY_DESIGN);
+  });
 
 test.describe('at 200 % text size', () => {
   for (const entry of SCREEN_TABLE) {

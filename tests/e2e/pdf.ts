@@ -119,6 +119,32 @@ export async function filledShapes(download: Download): Promise<FilledShape[]> {
   return shapes;
 }
 
+/** A piece of text as the PDF writes it, with the colour it is drawn in (`#rrggbb`). */
+export interface ColouredText {
+  page: number;
+  text: string;
+  fill: string;
+}
+
+export async function textColours(download: Download): Promise<ColouredText[]> {
+  const pdf = await openPdf(download);
+  const texts: ColouredText[] = [];
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const { fnArray, argsArray } = await (await pdf.getPage(n)).getOperatorList();
+    let fill = '#000000';
+    fnArray.forEach((fn, i) => {
+      if (fn === OPS.setFillRGBColor) fill = String(argsArray[i][0]).toLowerCase();
+      if (fn !== OPS.showText) return;
+      const glyphs = argsArray[i][0] as ({ unicode?: string } | number | null)[];
+      const text = glyphs
+        .map((glyph) => (typeof glyph === 'object' && glyph ? (glyph.unicode ?? '') : ''))
+        .join('');
+      if (text.trim()) texts.push({ page: n, text: text.trim(), fill });
+    });
+  }
+  return texts;
+}
+
 /** The text of the PDF in reading order, whitespace folded. */
 export async function pdfText(download: Download): Promise<string> {
   return (await pdfLines(download)).map((line) => line.text).join(' ');

@@ -2,18 +2,30 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { SCREEN_TABLE } from '../../src/content/screens';
 import { SITES } from '../../src/content/sites';
+import { contrastRatio } from '../colour';
 import {
   LONGEST_CERVIX_WALK,
   closeNote,
   currentScreen,
   openHome,
   openManagement,
+  openScreen,
   press,
   settle,
 } from './app';
 import type { FilledShape, PdfPiece } from './pdf';
-import { expectInOrder, filledShapes, openPdf, pdfLines, pdfPieces, pdfText, saveReport } from './pdf';
+import {
+  expectInOrder,
+  filledShapes,
+  openPdf,
+  pdfLines,
+  pdfPieces,
+  pdfText,
+  saveReport,
+  textColours,
+} from './pdf';
 
 // The page's own fetches must reach the routes below, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -129,9 +141,9 @@ test.describe('pathway report', () => {
     ]);
     expect(text).not.toContain('Upper one third');
 
-    // Every arrow of the blocks plus the one above the heading is drawn, in the vagina's colours.
+    // Every arrow of the blocks is drawn, and nothing above the heading, in the vagina's colours.
     const { images, fills } = await paint(pdf);
-    expect(images).toBe(arrowsOnScreen + 1);
+    expect(images).toBe(arrowsOnScreen);
     expect(
       [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint)),
       [...fills].join(' '),
@@ -321,6 +333,67 @@ test.describe('pathway report', () => {
       const widest = shapes.reduce((a, b) => (b.right - b.left > a.right - a.left ? b : a));
       expect(widest.left).toBeLessThan(MARGIN + 2);
       expect(widest.right).toBeGreaterThan(A4.width - MARGIN - 2);
+    });
+    test('the line under a row leaves from under its chosen answer, and the other answers read at 4.5:1 on the page', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openScreen(page, SCREEN_TABLE.find((entry) => entry.name === 'sexcord-stromal')!.pageFile);
+      await settle(page);
+      const three = (answer: string) => `ovary-sexcord-stromal-stage1-allother-info-${answer}`;
+      const chosenFill = SITES.ovary.palette.chosen;
+      const middle = A4.width / 2;
+      // Right of two and right of three; then the middle of three, whose line goes straight down.
+      for (const [answers, along] of [
+        [
+          ['ovary-sexcord-stromal-stage1-allother', three('stageII')],
+          [true, true],
+        ],
+        [[three('ruptured')], [true, false]],
+      ] as const) {
+        await press(page, ...answers);
+        const download = await saveReport(page);
+        const shapes = await filledShapes(download);
+        const chosen = shapes.filter(
+          (shape) => sameColour(shape.fill, chosenFill) && shape.right - shape.left > 40,
+        );
+        expect(chosen).toHaveLength(2);
+        const lines = shapes.filter((shape) => sameColour(shape.fill, '#4a4a4a'));
+        chosen.forEach((box, n) => {
+          const centre = (box.left + box.right) / 2;
+          const down = lines.find(
+            (line) =>
+              line.page === box.page &&
+              line.right - line.left < 3 &&
+              Math.abs(line.top - box.bottom) < 3 &&
+              Math.abs((line.left + line.right) / 2 - centre) < 2,
+          );
+          expect(down, `a line down from under chosen answer ${n + 1}`).toBeDefined();
+          const across = lines.find(
+            (line) =>
+              line.page === box.page &&
+              line.bottom - line.top < 3 &&
+              Math.abs(line.bottom - down!.bottom) < 2 &&
+              line.right - line.left > 3,
+          );
+          if (!along[n]) {
+            expect(across, `answer ${n + 1} stands in the middle`).toBeUndefined();
+            expect(Math.abs(centre - middle)).toBeLessThan(2);
+            return;
+          }
+          expect(across, `a line along from under chosen answer ${n + 1}`).toBeDefined();
+          expect(Math.abs(Math.min(across!.left, across!.right) - Math.min(centre, middle))).toBeLessThan(3);
+          expect(Math.abs(Math.max(across!.left, across!.right) - Math.max(centre, middle))).toBeLessThan(3);
+        });
+      }
+      // The answers not chosen, on white, legible on a photocopy.
+      const download = await saveReport(page);
+      const colours = await textColours(download);
+      for (const sibling of ['Stage IA/IC', 'Stage I low risk', 'Stage II-IV platinum']) {
+        const piece = colours.find((text) => text.text.startsWith(sibling));
+        expect(piece, sibling).toBeDefined();
+        expect(contrastRatio(piece!.fill, '#ffffff'), sibling).toBeGreaterThanOrEqual(4.5);
+      }
     });
   });
 });

@@ -3,34 +3,32 @@ import type { SiteApp } from '../../shell/site-module';
 import { defineSiteScreen } from '../../shell/site-screen';
 import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factors';
 
-/** The factor table as a grid: one row per factor, one column per point value. */
+/**
+ * The factor table as a list that fits a phone's width: each factor as a row of its bands, each band
+ * with its score, in the order of the scores; no band for the questionnaire's "None" answers.
+ */
 function chartMarkup(): string {
-  const span = POINT_COLUMNS.length + 1;
-  const heads = POINT_COLUMNS.map((points) => `<th scope="col">${points}</th>`).join('');
-  const rows = SCORE_FACTORS.map((factor) => {
-    const cells = POINT_COLUMNS.map((points) => {
-      const band = factor.options.find(
-        (option) => option.points === points && option.band !== undefined,
-      )?.band;
-      return `<td>${band ?? ''}</td>`;
-    }).join('');
-    return `<tr><th scope="row">${factor.chartLabel}</th>${cells}</tr>`;
+  const factors = SCORE_FACTORS.map((factor) => {
+    const bands = POINT_COLUMNS.flatMap((points) =>
+      factor.options
+        .filter((option) => option.points === points && option.band !== undefined)
+        .map(
+          (option) =>
+            `<li class="chart-band"><span class="chart-band-text">${option.band}</span><span class="chart-points"><span class="visually-hidden">score </span>${points}</span></li>`,
+        ),
+    ).join('');
+    return `<li class="chart-factor"><h3 class="chart-factor-name">${factor.chartLabel}</h3><ul class="chart-bands">${bands}</ul></li>`;
   }).join('');
   const titleId = uniqueId('chart-title');
-  // The chart scrolls sideways on a phone: the keyboard reaches it, and its title names it.
+  // The chart's box scrolls on a short screen: the keyboard reaches it, and its title names it.
   return `
     <div class="reference-page">
-      <div class="reference-scroll">
-        <div class="scoring-chart-box" tabindex="0" role="region" aria-labelledby="${titleId}">
-          <table class="scoring-chart">
-            <colgroup><col class="chart-factor">${POINT_COLUMNS.map(() => '<col class="chart-points">').join('')}</colgroup>
-            <thead>
-              <tr><th colspan="${span}" id="${titleId}" class="chart-title"><span class="chart-pinned">Scoring system based on prognostic factors<sup>a</sup></span></th></tr>
-              <tr><td></td>${heads}</tr>
-            </thead>
-            <tbody>${rows}</tbody>
-            <tfoot><tr><td colspan="${span}"><span class="chart-pinned"><sup>a</sup> ${SCORING_FOOTNOTE}</span></td></tr></tfoot>
-          </table>
+      <div class="reference-scroll" tabindex="0" role="region" aria-labelledby="${titleId}">
+        <div class="scoring-chart">
+          <h2 id="${titleId}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></h2>
+          <p class="chart-key">Each factor's bands, each with its score.</p>
+          <ol class="chart-factors">${factors}</ol>
+          <p class="chart-footnote"><sup>a</sup> ${SCORING_FOOTNOTE}</p>
         </div>
       </div>
     </div>`;
