@@ -26,10 +26,10 @@ export function scrollNeeded(target: Span, clear: Span): number {
 
 export interface FullViewOptions {
   /**
-   * What floats over the screen's foot (the back button): nothing is brought beside or under it, unless
-   * it stands wholly beside what is brought into view.
+   * The screen below this line is its foot, where the floating back button and the toasts stand:
+   * nothing is brought there.
    */
-  floating?: DOMRect;
+  footFrom: number;
   smooth: boolean;
 }
 
@@ -37,7 +37,7 @@ export function bringIntoFullView(elements: readonly Element[], options: FullVie
   const whole = spanOf(elements);
   const [inner, ...around] = elements[0] ? scrollersAround(elements[0]) : [];
   if (!whole || !inner) return;
-  const covered = Math.min(innerHeight, coveredLine(elements, options.floating));
+  const covered = Math.min(innerHeight, options.footFrom);
   const outside = around.reduce<Span>((span, box) => within(span, seenPart(box)), {
     top: 0,
     bottom: covered,
@@ -89,16 +89,6 @@ const within = (a: Span, b: Span): Span => ({
 });
 const inset = (span: Span): Span => ({ top: span.top + MARGIN_PX, bottom: span.bottom - MARGIN_PX });
 const maxScroll = (box: HTMLElement): number => box.scrollHeight - box.clientHeight;
-
-/** Where the screen is covered from, for the elements: the top of what floats beside them, if anything. */
-function coveredLine(elements: readonly Element[], floating: DOMRect | undefined): number {
-  if (!floating || floating.height === 0) return Infinity;
-  const boxes = elements.flatMap((el) => [...el.getClientRects()]);
-  const left = Math.min(...boxes.map((box) => box.left));
-  const right = Math.max(...boxes.map((box) => box.right));
-  const beside = right + MARGIN_PX <= floating.left || left - MARGIN_PX >= floating.right;
-  return beside ? Infinity : floating.top;
-}
 
 /** The stretch of the screen the elements cover, or none where none is laid out. */
 function spanOf(elements: readonly Element[]): Span | undefined {

@@ -140,7 +140,7 @@ export function wireWalk(
 
   /**
    * Once what a tap brought has slid in, it is brought into full view inside its scrolling panel and the
-   * page, clear of the floating back button and of the panel's fade.
+   * page, above the screen's foot (the floating back button and the toasts) and clear of the panel's fade.
    */
   const bringIntoView = (arrived: readonly Element[]): void => {
     if (arrived.length === 0) return;
@@ -153,8 +153,9 @@ export function wireWalk(
         .then(() => {
           // A later tap brings its own steps into view.
           if (state !== drawnFor) return;
+          const back = parts.backButton?.getBoundingClientRect();
           bringIntoFullView(arrived, {
-            ...(parts.backButton ? { floating: parts.backButton.getBoundingClientRect() } : {}),
+            footFrom: back && back.height > 0 ? back.top : Infinity,
             smooth: !matchMedia('(prefers-reduced-motion: reduce)').matches,
           });
         }),

@@ -17,6 +17,17 @@ export interface Navigation {
   /** A fresh start of the home document: history and screen state go, storage is read again. */
   reloadHome(): void;
   onHomeReload(callback: () => void): void;
+  /**
+   * Something over the screen that the back key closes first, and nothing else (the side panel). It
+   * holds an entry of the history while it is open, so that the key reaches the app on the home screen
+   * too; it tells when it opens and when it is closed otherwise.
+   */
+  overScreen(close: () => void): OverScreen;
+}
+
+export interface OverScreen {
+  opened(): void;
+  closed(): void;
 }
 
 export function createNavigation(
@@ -27,6 +38,7 @@ export function createNavigation(
   log: Log,
 ): Navigation {
   const reloadCallbacks: (() => void)[] = [];
+  const over: { open: boolean; close(): void }[] = [];
 
   const reloadHome = (): void => {
     device.dropScreens(Number.MAX_SAFE_INTEGER);
@@ -40,6 +52,13 @@ export function createNavigation(
   device.onBackKey(() => {
     // An open dialog takes the key first, as on a phone, and nothing else happens.
     if (dialogs.dismiss()) return 'stayed';
+    // So does an open panel, whose own entry the key has taken.
+    const open = over.find((item) => item.open);
+    if (open) {
+      open.open = false;
+      open.close();
+      return 'navigated';
+    }
     const name = view.current()?.name;
     if (name === undefined || name === 'index') device.exit();
     else if (FIRST_LEVEL.has(name)) reloadHome();
@@ -68,5 +87,21 @@ export function createNavigation(
     },
     reloadHome,
     onHomeReload: (callback) => reloadCallbacks.push(callback),
+    overScreen(close) {
+      const item = { open: false, close };
+      over.push(item);
+      return {
+        opened() {
+          if (item.open) return;
+          item.open = true;
+          device.pushScreen();
+        },
+        closed() {
+          if (!item.open) return;
+          item.open = false;
+          device.dropScreens(1);
+        },
+      };
+    },
   };
 }

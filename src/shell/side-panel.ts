@@ -85,8 +85,11 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
   // back to what opened the panel (the menu button) when it closes.
   const mainView = shifted.querySelector<HTMLElement>('.main-view')!;
   let opener: HTMLElement | null = null;
+  // The back key closes the panel and does nothing else.
+  const held = app.nav.overScreen(() => close());
   const close = (): void => {
     if (!document.body.classList.contains('panel-open')) return;
+    held.closed();
     document.body.classList.remove('panel-open');
     panel.inert = true;
     mainView.inert = false;
@@ -94,6 +97,7 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
     opener = null;
   };
   const open = (): void => {
+    held.opened();
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.hidden = false;
     document.body.classList.add('panel-open');

@@ -176,6 +176,19 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('the back key with the side panel open closes the panel and does nothing else', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('body')).toHaveClass(/panel-open/);
+    await page.goBack();
+    await expect(page.locator('body')).not.toHaveClass(/panel-open/);
+    await expectScreen(page, 'index');
+    await expect(page).not.toHaveURL('about:blank');
+    // The next press goes back as usual: on the home screen it leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('the back key on a first-level screen restarts the home screen', async ({ page }) => {
     await openHome(page);
     await tap(page, 'Recents');
