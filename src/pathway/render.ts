@@ -59,7 +59,8 @@ const parts = (text: Txt | Txt[]): string =>
   (Array.isArray(text) ? text : [text]).map((part) => keyed(part, 'span', 'class="pw-part"')).join('');
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
-const CHECK = '<span class="pw-check" aria-hidden="true">✓</span>';
+// The chosen mark: its check is drawn by the style sheet, so that it is no part of the answer's text.
+const CHECK = '<span class="pw-check" aria-hidden="true"></span>';
 
 /** Names the note a press opens, so that a report can print it beside its box. */
 const noteAttribute = (press: Press | undefined): string => {

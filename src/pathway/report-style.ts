@@ -60,6 +60,7 @@ body { --pw-arrow-gap: 3px; }
   position: absolute; left: 9px; top: 50%; width: auto; height: auto; margin-top: -10px;
   border: 0; background: none; color: inherit; font-size: 16px; line-height: 20px;
 }
+.pw-chosen > .pw-check::before { content: none; }
 /* Siblings stand in one row of answers, or in the columns of one row. */
 .pw-choices:has(> .pw-chosen) > .pw-choice:not(.pw-chosen),
 .pw-row:has(.pw-chosen) .pw-choice:not(.pw-chosen) { border-color: #c6c6c6; background: #fff; color: #5e5e5e; }

@@ -68,6 +68,7 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
     template.innerHTML = capture.body;
     const content = template.content;
     asStaticBoxes(content, root);
+    writeChecks(content);
     const notes = numberNotes(content, root);
     embedArrows(content);
 
@@ -115,6 +116,11 @@ function asStaticBoxes(content: DocumentFragment, root: Document): void {
     box.append(...button.childNodes);
     button.replaceWith(box);
   }
+}
+
+/** A chosen answer's check mark as a letter of text: paper draws no text a style sheet generates. */
+function writeChecks(content: DocumentFragment): void {
+  for (const check of content.querySelectorAll('.pw-check')) check.textContent = '✓';
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Download, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import {
   backButton,
   byId,
@@ -431,31 +431,36 @@ for (const language of ['en', 'es'] as const) {
   }) => {
     await openHome(page, { Zeva_lang: language });
     await openEndometrioidType(page, language);
-    const broken = await currentScreen(page)
-      .locator('.pathway')
-      .evaluate((pathway) => {
-        // Every panel and block at once, every answer in its widest (chosen, bold) look.
-        for (const el of pathway.querySelectorAll<HTMLElement>('.pw-panel, .pw-group, .pw-block')) {
-          el.hidden = false;
-          el.style.display = '';
-        }
-        for (const choice of pathway.querySelectorAll('.pw-choice')) choice.classList.add('pw-chosen');
-        const range = document.createRange();
-        return [...pathway.querySelectorAll('.pw-box')].flatMap((box) => {
-          const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-          const words: string[] = [];
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            // A hyphen is a place to break, so its halves count as words of their own.
-            for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
-              range.setStart(node, word.index);
-              range.setEnd(node, word.index + word[0].length);
-              const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
-              if (lines.length > 1) words.push(`${box.closest('.pw-block')?.id}: ${word[0]}`);
-            }
-          }
-          return words;
-        });
-      });
-    expect(broken).toEqual([]);
+    const pathway = currentScreen(page).locator('.pathway');
+    await pathway.evaluate((pathway) => {
+      // Every panel and block at once, every answer in its chosen look.
+      for (const el of pathway.querySelectorAll<HTMLElement>('.pw-panel, .pw-group, .pw-block')) {
+        el.hidden = false;
+        el.style.display = '';
+      }
+      for (const choice of pathway.querySelectorAll('.pw-choice')) choice.classList.add('pw-chosen');
+    });
+    // The rows of answers are fitted to their width before the next frame is drawn.
+    await expect.poll(() => brokenWords(pathway)).toEqual([]);
   });
 }
+
+/** The words of the steps and answers laid out on more than one line, by the block they stand in. */
+const brokenWords = (pathway: Locator) =>
+  pathway.evaluate((pathway) => {
+    const range = document.createRange();
+    return [...pathway.querySelectorAll('.pw-box')].flatMap((box) => {
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      const words: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // A hyphen is a place to break, so its halves count as words of their own.
+        for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          if (lines.length > 1) words.push(`${box.closest('.pw-block')?.id}: ${word[0]}`);
+        }
+      }
+      return words;
+    });
+  });

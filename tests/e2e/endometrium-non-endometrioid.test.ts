@@ -127,8 +127,11 @@ for (const { width, language } of LAYOUTS) {
         const scroll = boxes[0]!.closest('.pw-scroll')!.getBoundingClientRect();
         return boxes.map((box) => {
           const outer = box.getBoundingClientRect();
+          // The text, not the chosen answer's check mark, which stands on the box's corner.
           const range = document.createRange();
-          range.selectNodeContents(box);
+          const parts = box.querySelectorAll('.pw-part');
+          range.setStartBefore(parts[0]!);
+          range.setEndAfter(parts[parts.length - 1]!);
           const text = range.getBoundingClientRect();
           const sideways = (inner: DOMRect, outside: DOMRect) =>
             Math.max(0, outside.left - inner.left, inner.right - outside.right);
@@ -146,24 +149,24 @@ for (const { width, language } of LAYOUTS) {
 
     const labels = await panel.locator('.pw-choice').allTextContents();
     expect(await overflows('.pw-choice')).toEqual(labels.map(whole));
-    const typeBoxes = await panel
-      .locator('.pw-choice')
-      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
-    expect(new Set(typeBoxes.map((rect) => Math.round(rect.top))).size, 'one row').toBe(1);
 
     for (const [index, type] of TYPES.entries()) {
       await press(page, type);
-      // The chosen type's text is bold: it still fits its box.
+      // Chosen, the type's text still fits its box.
       expect(await overflows('.pw-choice')).toEqual(labels.map(whole));
       const block = panel.locator(`[id="${treatment(index + 1)}"]`);
       const box = await block.locator('.pw-box').textContent();
       expect(await overflows(`[id="${treatment(index + 1)}"] .pw-box`)).toEqual([whole(box)]);
-      // The treatment's arrow comes down from the middle of its type.
-      const typeMiddle = (typeBoxes[index]!.left + typeBoxes[index]!.right) / 2;
-      const arrow = await block.locator('.pw-arrow img').boundingBox();
+      // The line from the chosen type leads into the treatment's arrow.
+      const arrow = (await block.locator('.pw-arrow img').boundingBox())!;
+      const line = (await panel.locator('.pw-leader').boundingBox())!;
       expect(
-        Math.abs(arrow!.x + arrow!.width / 2 - typeMiddle),
-        `arrow under type ${index + 1}`,
+        Math.abs(arrow.x + arrow.width / 2 - line.x),
+        `line into the arrow of type ${index + 1}`,
+      ).toBeLessThan(3);
+      expect(
+        Math.abs(arrow.y - (line.y + line.height)),
+        `the line meets the arrow of type ${index + 1}`,
       ).toBeLessThan(2);
     }
   });

@@ -66,12 +66,11 @@ test('a cervix pathway walked with Tab, Enter and Space to its treatment, its no
     await pressWithKeys(page, control, i % 2 ? ' ' : 'Enter');
     const note = page.locator('dialog[open]');
     if (!(await note.count())) continue;
-    // A note is a dialog named by its title (an untitled one by the control that opened it, whose check
-    // mark is a picture the reader is not given); Escape closes it and the focus comes back.
+    // A note is a dialog named by its title (an untitled one by the control that opened it); Escape
+    // closes it and the focus comes back.
     notes += 1;
     const title = (await note.locator('h2').allTextContents()).join('').trim();
-    const named = (await control.innerText()).replace('✓', '').replace(/\s+/g, ' ').trim();
-    await expect(note).toHaveAccessibleName(title || named);
+    await expect(note).toHaveAccessibleName(title || (await control.innerText()).replace(/\s+/g, ' ').trim());
     await page.keyboard.press('Escape');
     await expect(note).toHaveCount(0);
     if (await control.isVisible()) await expect(control).toBeFocused();

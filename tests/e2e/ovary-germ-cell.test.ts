@@ -195,10 +195,10 @@ test.describe('germ cell tumours, prior surgery', () => {
       'CT or other imaging as clinically indicated',
     ]);
     expect(report).not.toContain('TIP');
-    // Every arrow of the reported blocks is drawn (the two three-way forks too), and the one above the heading.
+    // Every arrow of the reported blocks is drawn (the two three-way forks too), and none above the heading.
     const arrows = currentScreen(page).locator('.pw-block:visible img');
     await expect(arrows.and(page.locator('[src="assets/images/arr.png"]'))).toHaveCount(2);
-    expect(await drawnImages(download)).toBe((await arrows.count()) + 1);
+    expect(await drawnImages(download)).toBe(await arrows.count());
 
     // Persistent markers: the residual block and its benign block go, the TIP block comes.
     await press(page, `${ANY_STAGE}-persist`);

@@ -76,11 +76,18 @@ export async function expectAnswersFit(page: Page, blockId: string): Promise<voi
       els.map((el) => {
         const box = el.getBoundingClientRect();
         const row = el.parentElement!.getBoundingClientRect();
+        // The text's own lines: the chosen answer's check mark and the lines of a stacked row stand
+        // outside the box by design.
+        const range = document.createRange();
+        const lines = [...el.querySelectorAll('.pw-part')].flatMap((part) => {
+          range.selectNodeContents(part);
+          return [...range.getClientRects()];
+        });
         return {
           text: el.textContent ?? '',
           width: box.width,
           inRow: box.left >= row.left - 0.5 && box.right <= row.right + 0.5,
-          textInBox: el.scrollWidth <= el.clientWidth,
+          textInBox: lines.every((line) => line.left >= box.left - 0.5 && line.right <= box.right + 0.5),
         };
       }),
     );
