@@ -153,9 +153,9 @@ export function wireWalk(
         .then(() => {
           // A later tap brings its own steps into view.
           if (state !== drawnFor) return;
-          const back = parts.backButton?.getBoundingClientRect();
+          const foot = parseFloat(getComputedStyle(screen).getPropertyValue('--screen-foot')) || 0;
           bringIntoFullView(arrived, {
-            footFrom: back && back.height > 0 ? back.top : Infinity,
+            footFrom: innerHeight - foot,
             smooth: !matchMedia('(prefers-reduced-motion: reduce)').matches,
           });
         }),

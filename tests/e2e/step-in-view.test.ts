@@ -46,7 +46,8 @@ async function blocksShown(page: Page, tree: PathwayScreen): Promise<Set<string>
 /**
  * What is wrong with the blocks' place on screen: each control of them must be hit where it is drawn
  * (its middle and near its four corners; a point under the back button, outside the panel's visible
- * part or off the screen hits something else) and stand clear of the panel's fade while it shows. A
+ * part or off the screen hits something else), stand above the screen's foot, where the toasts show,
+ * and clear of the panel's fade while it shows. A
  * step taller than the screen's free part need only show its top part: down to its first row of
  * answers, or where even that is taller, its top.
  */
@@ -65,8 +66,8 @@ const placeFaults = (page: Page, identifiers: string[]) =>
     const region = blocks[0]!.closest('.pw-scroll')!;
     const pageContent = region.closest('.page-content')!;
     const page = pageContent.getBoundingClientRect();
-    const back = screen.querySelector('.pw-back');
-    const backTop = back && back.getClientRects().length ? back.getBoundingClientRect().top : innerHeight;
+    // The screen's foot, where the back button and the toasts stand.
+    const footTop = innerHeight - parseFloat(getComputedStyle(screen).getPropertyValue('--screen-foot'));
     const top = Math.min(...blocks.map((el) => el.getBoundingClientRect().top));
     const bottom = Math.max(...blocks.map((el) => el.getBoundingClientRect().bottom));
     const regionBox = region.getBoundingClientRect();
@@ -90,7 +91,7 @@ const placeFaults = (page: Page, identifiers: string[]) =>
     // the scroll keeps between a step and the edges.
     const pageLeft = pageContent.scrollHeight - pageContent.clientHeight - pageContent.scrollTop;
     const freeTop = Math.max(page.top, seenTop - pageLeft);
-    const room = Math.min(region.clientHeight - fadeHeight, Math.min(backTop, innerHeight) - freeTop) - 8;
+    const room = Math.min(region.clientHeight - fadeHeight, footTop - freeTop) - 8;
     const faults: string[] = [];
     let checked = controls;
     if (bottom - top > room) {
@@ -120,6 +121,7 @@ const placeFaults = (page: Page, identifiers: string[]) =>
         const hit = document.elementFromPoint(x!, y!);
         if (!hit || !control.contains(hit)) faults.push(`"${label}" at its ${where} is under ${name(hit)}`);
       }
+      if (box.bottom > footTop + 1) faults.push(`"${label}" is in the screen's foot, where toasts stand`);
       if (box.bottom > fadeTop + 1 && box.top < fadeTop + fadeHeight)
         faults.push(`"${label}" is under the fade`);
     }
