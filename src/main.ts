@@ -5,6 +5,7 @@ import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { adoptStyleRules } from './platform/dom';
+import { createBrowserAddress } from './platform/address';
 import { createMainView } from './platform/view';
 import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
@@ -19,6 +20,8 @@ import { registerSites } from './shell/site-loader';
 import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
 import { siteThemeRules } from './shell/site-theme';
+import { readAddress, writeAddress } from './shell/screen-address';
+import { createWalkKeeper } from './shell/walk-keeper';
 import { registerTextApplication } from './text/page-init';
 import { buildTable, createTextService } from './text/texts';
 import './styles/base.css';
@@ -28,6 +31,18 @@ const platform = createBrowserPlatform(createBrowserPdf);
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
+// The screen an address asks for (a reload, a link), opened once the home screen shows.
+const address = createBrowserAddress();
+const asked = readAddress(
+  address.read(),
+  (pageFile) => pageFile !== HOME_PAGE && screens.entry(pageFile) !== undefined,
+);
+/** The address follows the screen on top and the walk on it. */
+const showAddress = (pageFile: string): void =>
+  address.write(pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) }));
+const walks = createWalkKeeper((pageFile) => {
+  if (view.current()?.pageFile === pageFile) showAddress(pageFile);
+});
 const mainView = document.getElementById('main-view')!;
 
 const view = createMainView(
@@ -43,12 +58,18 @@ const view = createMainView(
       };
     },
   },
-  { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
+  {
+    opened: () => platform.device.pushScreen(),
+    shown: (screen) => {
+      announceScreen(screen.element);
+      showAddress(screen.pageFile);
+    },
+  },
 );
 const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
 const personal = createPersonal(platform);
 const pathway = createPathway({ ...platform, texts });
-const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
+const app: AppServices = { platform, texts, screens, view, nav, personal, pathway, walks };
 
 // The site colours: written once from the palettes, for the screens and for the reports.
 const themeRules = siteThemeRules();
@@ -87,6 +108,7 @@ const startHome = (): void => {
 };
 
 nav.onHomeReload(() => {
+  walks.forget();
   personal.reload();
   panel.close();
   panel.selectStoredLanguage();
@@ -103,6 +125,10 @@ launch({
     // Built while hidden, the home screen's title could not take the focus then.
     const home = view.current();
     if (home) announceScreen(home.element);
+    if (asked) {
+      if (asked.walk) walks.ask(asked.pageFile, asked.walk);
+      nav.open(asked.pageFile);
+    }
     // The offline cache is filled once the home screen is drawn, not while the app starts.
     requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
   },

@@ -387,15 +387,17 @@ export interface PageLink {
   iconId?: string;
   /** What the screen is, for the second line of its Bookmarks and Recents rows (fixed English). */
   kind: string;
+  /** The same as the text table has it, in every language. */
+  kindText: Txt;
 }
 
 /**
  * What a list row names on its second line: the screen's kind, or its own title where the title names
  * the pathway and the second title line the site.
  */
-function listedKind(entry: ScreenEntry): string {
+function listedKind(entry: ScreenEntry): Txt {
   const siteTitle = SCREEN_TABLE.find((e) => e.site === entry.site && e.kind === 'menu')?.title.en;
-  return entry.subtitle?.en === siteTitle ? entry.title.en : (entry.subtitle?.en ?? '');
+  return entry.subtitle?.en === siteTitle ? entry.title : (entry.subtitle ?? { en: '' });
 }
 
 /** Page key to page file. A Bookmarks or Recents row opens only a page file of this table. */
@@ -410,7 +412,8 @@ export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
               type: entry.page.type,
               site: entry.site,
               iconId: entry.page.iconId,
-              kind: listedKind(entry),
+              kind: listedKind(entry).en,
+              kindText: listedKind(entry),
             },
           ],
         ]

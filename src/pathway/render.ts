@@ -13,6 +13,7 @@ import type {
   PanelNode,
   PathwayScreen,
   Press,
+  ScoreAnswers,
   Stage,
   SubStage,
   SubStageSelector,
@@ -85,7 +86,8 @@ function renderItem(item: Item, ctx: Drawing): string {
     const base = `pw-box ${theme.button}`;
     if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
     const info = item.info ?? Boolean(item.press.note || item.press.refer);
-    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    const button = `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    return item.press.takesScore ? button + scoreMarkup(item.press.takesScore) : button;
   }
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
   if ('choices' in item) {
@@ -100,6 +102,10 @@ function renderItem(item: Item, ctx: Drawing): string {
   }
   return item.html;
 }
+
+/** Where a score given back shows: its number and the texts of both classes, the walk showing one. */
+const scoreMarkup = ({ label, lowLabel, highLabel }: ScoreAnswers): string =>
+  `<p class="pw-score" aria-live="polite" hidden>${keyed(label)} <span class="pw-score-total"></span> · ${keyed(lowLabel, 'span', 'class="pw-score-low"')}${keyed(highLabel, 'span', 'class="pw-score-high"')}</p>`;
 
 function renderChoice(choice: Choice, ctx: Drawing): string {
   const { theme } = ctx;

@@ -33,6 +33,8 @@ export const NOTE_SELECTOR = '[data-note], [data-note-html]';
 export interface ReportTexts {
   table: TextTable;
   language: Language;
+  /** When the walk was taken for the report; now by default. */
+  takenAt?: Date;
 }
 
 /** Whether the walk has a stage for a report to be about: a screen without stage buttons always has. */
@@ -60,7 +62,7 @@ export function captureReport(tree: PathwayScreen, state: WalkState, texts: Repo
     body: translated(body, texts),
     site: `pathway-${tree.site}`,
     language: texts.language,
-    takenAt: new Date(),
+    takenAt: texts.takenAt ?? new Date(),
   };
 }
 

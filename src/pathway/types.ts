@@ -31,6 +31,17 @@ export interface Press {
   hideMs?: number;
   /** Another screen it opens, by its page file. */
   opens?: string;
+  /** The screen it opens gives a score back: the answer of each risk class that the score chooses. */
+  takesScore?: ScoreAnswers;
+}
+
+/** The answers a score chooses, and the texts it is shown with beside its box ("Score 8 · High Risk"). */
+export interface ScoreAnswers {
+  low: string;
+  high: string;
+  label: Txt;
+  lowLabel: Txt;
+  highLabel: Txt;
 }
 
 /** Content of a block, drawn in order from top to bottom. */

@@ -1,5 +1,7 @@
 import type { Animator } from './anim';
 import { createAnimator } from './anim';
+import type { Clipboard } from './clipboard';
+import { createBrowserClipboard } from './clipboard';
 import type { Device } from './device';
 import { createBrowserDevice } from './device';
 import type { Dialogs } from './dialogs';
@@ -25,6 +27,7 @@ export interface Platform {
   toast: Toaster;
   device: Device;
   share: ShareSheet;
+  clipboard: Clipboard;
   links: Links;
   pdf: PdfService;
 }
@@ -41,6 +44,7 @@ export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfS
     toast: createToaster(),
     device: createBrowserDevice(log),
     share,
+    clipboard: createBrowserClipboard(),
     links: createBrowserLinks(),
     pdf: pdf(share, log),
   };

@@ -1,27 +1,62 @@
 import { ICONS } from '../content/icons';
+import { lookUp, page_link } from '../content/screens';
+import { SITES } from '../content/sites';
+import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
 import { renderPathway } from '../pathway/render';
 import { hasReportStage } from '../pathway/report-capture';
 import type { PathwayScreen } from '../pathway/types';
+import type { WalkScreen } from '../pathway/walk-screen';
+import { wireWalk } from '../pathway/walk-screen';
+import { readWalk, writeWalk } from '../pathway/walk-text';
 import { iconButton } from '../platform/dom';
+import type { Language } from '../text/texts';
 import type { AppServices } from './services';
 import type { SiteScreenDeps } from './site-screen';
 import { defineSiteScreen } from './site-screen';
 import '../styles/pathway.css';
 
-export type PathwayScreenDeps = SiteScreenDeps & Pick<AppServices, 'pathway' | 'nav' | 'platform'>;
+export type PathwayScreenDeps = SiteScreenDeps &
+  Pick<AppServices, 'pathway' | 'nav' | 'platform' | 'texts' | 'walks'>;
 
-/** Defines management screens from their tables: built at each visit, wired at each page-init, with the save icon. */
+/**
+ * Defines management screens from their tables: built at each visit and wired at each page-init, with
+ * the walk they were left with (or were asked to show), the copy and the save icons.
+ */
 export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, pageKey: string) => void {
-  const { pathway } = deps;
+  const { pathway, walks } = deps;
   return (tree, pageKey) => {
     defineSiteScreen(deps, {
       pageKey,
       build: () => ({
         content: renderPathway(tree),
-        actions: tree.report ? [saveButton(deps)] : [],
+        actions: [copyButton(deps, pageKey), ...(tree.report ? [saveButton(deps)] : [])],
       }),
       init: (screen) => {
-        pathway.wire(tree, screen.element, (pageFile) => deps.nav.open(pageFile));
+        const { pageFile } = screen;
+        const kept = walks.reopen(pageFile);
+        const walk = wireWalk(
+          tree,
+          screen.element,
+          {
+            anim: deps.platform.anim,
+            showNote: pathway.showNote,
+            referNote: () => pathway.showNote('refer'),
+            open: (page) => deps.nav.open(page),
+            changed: (_, state) => walks.keep(pageFile, writeWalk(state)),
+            awaitsScore: () => pathway.awaitScore(screen.element),
+          },
+          kept && readWalk(tree, kept.walk),
+        );
+        pathway.register(screen.element, walk);
+        walks.keep(pageFile, writeWalk(walk.state));
+        if (kept?.scroll) requestAnimationFrame(() => walk.scrollBox()?.scrollTo({ top: kept.scroll }));
+        screen.element.addEventListener(
+          'scroll',
+          (event) => {
+            if (event.target === walk.scrollBox()) walks.keepScroll(pageFile, walk.scrollBox()!.scrollTop);
+          },
+          { capture: true, passive: true },
+        );
         pathway.prepareNotes(tree);
         // The first answer begins a walk: from then on a report may be asked for.
         screen.element.addEventListener('click', (event) => {
@@ -31,6 +66,57 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
     });
   };
 }
+
+/** The walk of the screen a bar button stands on. */
+function walkOfButton(deps: PathwayScreenDeps, button: HTMLElement): WalkScreen | undefined {
+  const screen = button.closest<HTMLElement>('.screen');
+  return screen ? deps.pathway.walkOf(screen) : undefined;
+}
+
+const say = (deps: PathwayScreenDeps, key: keyof typeof WALK_RECORD_TEXTS): string =>
+  WALK_RECORD_TEXTS[key][languageOf(deps)];
+
+const languageOf = (deps: PathwayScreenDeps): Language => deps.texts.language() ?? 'en';
+
+/** "Cervix Uteri · Management": the site and what the screen is, as the text table has them. */
+function screenName(deps: PathwayScreenDeps, pageKey: string): string {
+  const link = lookUp(page_link, pageKey);
+  if (!link) return '';
+  const { title } = SITES[link.site];
+  const table = deps.texts.arrLang[languageOf(deps)];
+  const site = (title.key ? table[title.key] : undefined) ?? title.en;
+  const kind = (link.kindText.key ? table[link.kindText.key] : undefined) ?? link.kindText.en;
+  return `${site} · ${kind}`.replace(/&amp;/g, '&');
+}
+
+/** The copy icon: the walk as plain text for the patient's record, on the clipboard. */
+function copyButton(deps: PathwayScreenDeps, pageKey: string): HTMLButtonElement {
+  const button = iconButton('nav-copy', say(deps, 'copyAsText'), ICONS.copy, () => {
+    const walk = walkOfButton(deps, button);
+    if (!walk) return;
+    const { toast, clipboard } = deps.platform;
+    const context = {
+      table: deps.texts.arrLang,
+      language: languageOf(deps),
+      product: PRODUCT,
+      screen: screenName(deps, pageKey),
+      takenAt: new Date(),
+    };
+    // Taken at the tap; the code that writes it loads with the first copy.
+    const { tree, state } = walk;
+    void import('../pathway/walk-summary').then(({ walkSummary }) => {
+      const text = walkSummary(tree, state, context);
+      if (text === undefined) return toast.show(say(deps, 'chooseStageFirst'));
+      return clipboard.writeText(text).then(
+        () => toast.show(say(deps, 'copied')),
+        () => toast.show(say(deps, 'copyFailed')),
+      );
+    });
+  });
+  return button;
+}
+
+const PRODUCT = 'ZEVA Ondrel 2.4';
 
 // A report made faster than this still keeps the button busy so long: the state does not flash, and a
 // burst of taps makes one report.
@@ -42,16 +128,15 @@ const SHORTEST_BUSY_MS = 500;
  */
 function saveButton(deps: PathwayScreenDeps): HTMLButtonElement {
   const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
-    const screen = button.closest<HTMLElement>('.screen');
-    const walk = screen ? deps.pathway.walkOf(screen) : undefined;
+    const walk = walkOfButton(deps, button);
     if (!walk) return;
     if (!hasReportStage(walk.tree, walk.state)) {
-      deps.platform.toast.show('Choose a stage first');
+      deps.platform.toast.show(say(deps, 'chooseStageFirst'));
       return;
     }
     button.disabled = true;
     button.setAttribute('aria-busy', 'true');
-    deps.platform.toast.show('Preparing report…');
+    deps.platform.toast.show(say(deps, 'preparingReport'));
     const made = deps.pathway.createPDF(walk);
     const shown = new Promise((done) => setTimeout(done, SHORTEST_BUSY_MS));
     void Promise.all([made, shown]).then(() => {

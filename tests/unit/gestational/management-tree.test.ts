@@ -79,6 +79,9 @@ describe('GTN management table', () => {
         'FollowUpCont',
         'CombChemoWithEMACO30GY',
         'resistance',
+        'scoreGiven',
+        'lowRisk',
+        'highRisk',
       ].sort(),
     );
   });

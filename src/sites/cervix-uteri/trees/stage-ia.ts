@@ -180,7 +180,10 @@ const ia1Present: Block[] = [
       ),
     ],
   },
-  { id: 'stg1A1-L3a-yny1', items: [arrow, referHiding('L3-refer', ['stg1A1-L3a-yny1', 'stg1A1-L3a-yn1'], 200)] },
+  {
+    id: 'stg1A1-L3a-yny1',
+    items: [arrow, referHiding('L3-refer', ['stg1A1-L3a-yny1', 'stg1A1-L3a-yn1'], 200)],
+  },
   {
     id: 'stg1A1-L3a-ynn1',
     items: [
@@ -324,7 +327,10 @@ const ia1Absent: Block[] = timed(
         ),
       ],
     },
-    { cls: 'lvsi-abs-L32-y2', items: [arrow, referHiding('lvl3-refer', ['lvsi-abs-L32-y2', 'lvsi-abs-L21-n2'], 100)] },
+    {
+      cls: 'lvsi-abs-L32-y2',
+      items: [arrow, referHiding('lvl3-refer', ['lvsi-abs-L32-y2', 'lvsi-abs-L21-n2'], 100)],
+    },
     {
       cls: 'lvsi-abs-L32-n2',
       items: [
