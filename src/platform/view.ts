@@ -1,3 +1,5 @@
+import { markLatest } from './marks';
+
 /** A screen as the main view holds it: its screen name and its element. */
 export interface Screen {
   name: string;
@@ -67,7 +69,7 @@ export function createMainView(
     if (below) below.element.hidden = true;
     run(pageInit, screen);
     // For the benchmark and the browser's performance tools: when a screen became usable.
-    performance.mark(`page-init:${screen.name}`);
+    markLatest(`page-init:${screen.name}`);
     hooks.shown?.(screen);
     const entered = (): void => {
       if (stack.includes(screen)) run(afterAnimation, screen);

@@ -1,6 +1,7 @@
 import { ICONS } from '../content/icons';
 import { SEARCH_PAGE } from '../content/screens';
 import { fromHtml } from '../platform/dom';
+import { markLatest } from '../platform/marks';
 import type { MainView } from '../platform/view';
 import type { ScreenRegistry } from '../shell/registry';
 import { keyed, t } from '../text/texts';
@@ -66,7 +67,7 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
       (built) => {
         index = built;
         // For the benchmark and the browser's performance tools: when the field can search.
-        performance.mark('search-ready');
+        markLatest('search-ready');
         draw();
       },
       // The failure is logged where the index is built; the field stays without results.

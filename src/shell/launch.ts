@@ -1,4 +1,5 @@
 import type { Device } from '../platform/device';
+import { markLatest } from '../platform/marks';
 import type { TextService } from '../text/texts';
 import type { Language } from '../text/texts';
 import { buildLanguageScreen } from './language-screen';
@@ -21,7 +22,7 @@ export interface LaunchDeps {
  * persistence.
  */
 export function launch({ texts, device, splash, buildHome, showHome }: LaunchDeps): void {
-  performance.mark('launch-ready');
+  markLatest('launch-ready');
   device.onReady(() => device.checkStoragePermission());
   if (!texts.chosen()) {
     const screen = buildLanguageScreen((language: Language) => {
