@@ -54,7 +54,7 @@ function showIcon(button: Element, filled: boolean): void {
 export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Personal {
   const held = (key: string, containerId: string, emptyText: string): HeldList => {
     const stored = storedList(store, log, key);
-    return { key, entries: stored.read(), stored, containerId, emptyText };
+    return { key, entries: stored.read() ?? [], stored, containerId, emptyText };
   };
   const bookmarks = held(BOOKMARKS_KEY, BOOKMARKS_CONTAINER, 'No bookmarks added yet.');
   const recent = held(RECENTS_KEY, RECENTS_CONTAINER, 'No resources visited yet.');
@@ -64,8 +64,11 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     if (container) renderEntries(container, list.entries, list.emptyText);
   };
 
-  /** Reads the list again: another tab may have written it since. */
-  const refresh = (list: HeldList): StoredEntry[] => (list.entries = list.stored.read());
+  /**
+   * Reads the list again: another tab may have written it since. A read that fails keeps what was read
+   * before, and the next write is refused.
+   */
+  const refresh = (list: HeldList): StoredEntry[] => (list.entries = list.stored.read() ?? list.entries);
 
   /** Writes the list; on a failed write the list stays as storage holds it. */
   const commit = (list: HeldList, next: StoredEntry[]): WriteOutcome => {

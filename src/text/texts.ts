@@ -72,16 +72,21 @@ export interface TextService {
 
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
   const applied: (() => void)[] = [];
+  // A language that cannot be read counts as none chosen.
+  const stored = (): string | null => {
+    const read = store.get(LANGUAGE_KEY);
+    return read.ok ? read.text : null;
+  };
   const language = (): Language | null => {
-    const stored = store.get(LANGUAGE_KEY);
-    return isLanguage(stored) ? stored : null;
+    const code = stored();
+    return isLanguage(code) ? code : null;
   };
   return {
     arrLang,
     language,
     chosen: () => {
-      const stored = store.get(LANGUAGE_KEY);
-      return stored !== null && stored !== '';
+      const code = stored();
+      return code !== null && code !== '';
     },
     setLanguage: (lang) => store.set(LANGUAGE_KEY, lang),
     extend(...parts) {

@@ -11,19 +11,25 @@ export interface Harness {
   /** The answer the next confirm dialogs give. */
   answer: { ok: boolean };
   warnings: string[];
+  /** Keys whose reads throw, as a damaged or disabled storage's do. */
+  refusedReads: Set<string>;
   /** Another tab writes `value` under `key` (null removes it); this one gets the `storage` event. */
   otherTab(key: string, value: string | null): void;
 }
 
 /**
  * Browser storage over a map. A full one refuses, with the browser's quota error, every write that needs
- * more room (in characters of keys and values) than it held at the start; deleting frees room.
+ * more room (in characters of keys and values) than it held at the start; deleting frees room. Reads of
+ * the refused keys throw.
  */
-function memoryArea(stored: Map<string, string>, full: boolean): StorageArea {
+function memoryArea(stored: Map<string, string>, full: boolean, refusedReads: Set<string>): StorageArea {
   const size = (): number => [...stored].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
   const limit = full ? size() : Infinity;
   return {
-    getItem: (key) => stored.get(key) ?? null,
+    getItem(key) {
+      if (refusedReads.has(key)) throw new DOMException('The storage is damaged.', 'UnknownError');
+      return stored.get(key) ?? null;
+    },
     setItem(key, value) {
       const after = size() - (stored.get(key)?.length ?? -key.length) + value.length;
       if (after > limit) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -34,9 +40,13 @@ function memoryArea(stored: Map<string, string>, full: boolean): StorageArea {
 }
 
 /** The service over the app's store on an in-memory storage, a toast recorder and a scripted confirm. */
-export function harness(initial: Record<string, string> = {}, { full = false } = {}): Harness {
+export function harness(
+  initial: Record<string, string> = {},
+  { full = false, refuseReads = [] as string[] } = {},
+): Harness {
   const stored = new Map(Object.entries(initial));
-  const area = memoryArea(stored, full);
+  const refusedReads = new Set(refuseReads);
+  const area = memoryArea(stored, full, refusedReads);
   const toasts: string[] = [];
   const questions: [string, string | undefined][] = [];
   const answer = { ok: true };
@@ -65,7 +75,7 @@ export function harness(initial: Record<string, string> = {}, { full = false } =
     const storageArea = area as unknown as Storage;
     window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea }));
   };
-  return { personal, stored, toasts, questions, answer, warnings, otherTab };
+  return { personal, stored, toasts, questions, answer, warnings, refusedReads, otherTab };
 }
 
 /** Stored JSON of a list of [page key, type, site key] triples. */

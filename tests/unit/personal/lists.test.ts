@@ -357,6 +357,65 @@ describe('full storage', () => {
   });
 });
 
+describe('a storage read that fails', () => {
+  const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
+  const UNAVAILABLE = 'Could not save — storage is unavailable';
+
+  it.each([
+    ['from the start', true],
+    ['only at the change', false],
+  ])(
+    '%s leads to no write: the bookmark says it could not be saved, a visit is dropped',
+    (_case, atStart) => {
+      const before = json(VULVA);
+      const lists = ['bookmarked_history', 'recent'];
+      const h = harness(
+        { bookmarked_history: before, recent: before },
+        { refuseReads: atStart ? lists : [] },
+      );
+      for (const key of lists) h.refusedReads.add(key);
+      const button = h.personal.bookmarkButton(
+        'vagina_management',
+        'vagina-management-bookmark',
+        'Management',
+        'vagina',
+      );
+      button.click();
+      visit(h, 'vagina_management');
+      expect(h.toasts).toEqual([UNAVAILABLE]);
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+      expect(h.stored.get('bookmarked_history')).toBe(before);
+      expect(h.stored.get('recent')).toBe(before);
+
+      // Once storage reads again, the change starts from what it holds.
+      h.refusedReads.clear();
+      button.click();
+      expect(h.toasts).toEqual([UNAVAILABLE, 'Bookmarked']);
+      expect(h.stored.get('bookmarked_history')).toBe(
+        json(VULVA, ['vagina_management', 'Management', 'vagina']),
+      );
+    },
+  );
+
+  it('keeps what the screen showed: a list read before stays listed', () => {
+    const h = harness({ bookmarked_history: json(VULVA) });
+    h.refusedReads.add('bookmarked_history');
+    h.personal.reload();
+    expect(h.personal.is_bookmarked('vulva_management')).toBe(true);
+  });
+
+  it('of a backup slot never leads to writing over it', () => {
+    const h = harness(
+      { bookmarked_history: 'second damage', 'bookmarked_history.unreadable': 'first damage' },
+      { refuseReads: ['bookmarked_history.unreadable'] },
+    );
+    h.personal.bookmark('vagina_management', 'vagina-management-bookmark', 'Management', 'vagina');
+    expect(h.toasts).toEqual([UNAVAILABLE]);
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe('first damage');
+    expect(h.stored.get('bookmarked_history')).toBe('second damage');
+  });
+});
+
 describe('another tab', () => {
   const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
   const CERVIX: [string, string, string] = ['cervix_management', 'Management', 'cervix_uteri'];

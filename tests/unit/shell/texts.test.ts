@@ -9,7 +9,7 @@ const silent: Log = { info: () => undefined, warn: () => undefined };
 const memoryStore = (initial: Record<string, string> = {}): KeyValueStore => {
   const data = new Map(Object.entries(initial));
   return {
-    get: (key) => data.get(key) ?? null,
+    get: (key) => ({ ok: true, text: data.get(key) ?? null }),
     set: (key, value) => (data.set(key, value), 'saved'),
     remove: (key) => void data.delete(key),
     onChange: () => undefined,
@@ -79,7 +79,7 @@ describe('storage', () => {
     };
     const warnings: string[] = [];
     const store = createLocalStore({ ...silent, warn: (m) => warnings.push(m) }, broken);
-    expect(store.get('Zeva_lang')).toBeNull();
+    expect(store.get('Zeva_lang')).toEqual({ ok: false });
     expect(() => store.set('recent', '[]')).not.toThrow();
     expect(() => store.remove('recent')).not.toThrow();
     expect(warnings).toHaveLength(3);
