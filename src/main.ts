@@ -97,6 +97,7 @@ nav.onHomeReload(() => {
 launch({
   texts,
   device: platform.device,
+  toast: platform.toast,
   splash: document.getElementById('launch')!,
   buildHome: startHome,
   showHome() {

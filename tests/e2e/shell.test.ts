@@ -149,6 +149,55 @@ test.describe('language switch', () => {
   });
 });
 
+test.describe('a storage that refuses writes', () => {
+  /** Every write from now on fails as a full storage's does; reads go on. */
+  const refuseWrites = () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  };
+  const NOT_KEPT =
+    'No se pudo guardar el idioma en este dispositivo; se aplicará hasta que se cierre la aplicación.';
+  const SPANISH_TILES = ['Índice de localizaciones', 'Estadificación ZEVA', 'Marcadores', 'Recientes'];
+
+  const CASES = [
+    {
+      where: 'on the first run',
+      async choose(page: Page) {
+        await page.addInitScript(refuseWrites);
+        await page.goto('/');
+        await page.locator('.language-screen').getByLabel('Spanish').check();
+        await page.getByRole('button', { name: 'Proceed' }).click();
+      },
+    },
+    {
+      where: 'in the side panel',
+      async choose(page: Page) {
+        await openHome(page);
+        await page.evaluate(refuseWrites);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.locator('#side-panel').getByText('Spanish').click();
+        await page.keyboard.press('Escape');
+      },
+    },
+  ];
+  for (const { where, choose } of CASES) {
+    test(`Spanish chosen ${where} applies for the session, and the user is told it could not be kept`, async ({
+      page,
+    }) => {
+      await choose(page);
+      await expectScreen(page, 'index');
+      await expect(page.locator('.toast', { hasText: NOT_KEPT })).toBeVisible();
+      await expect(currentScreen(page).locator('.tile')).toHaveText(SPANISH_TILES);
+      expect(await page.evaluate(() => localStorage.getItem('Zeva_lang'))).not.toBe('es');
+      // Screens opened later take the language too.
+      await currentScreen(page).locator('.tile').first().click();
+      await expectScreen(page, 'site-index');
+      await expect(currentScreen(page).locator('h1')).toHaveText('Índice de localizaciones');
+    });
+  }
+});
+
 test.describe('navigation', () => {
   const MENUS = [
     ['Cervix Uteri', 'cervix-uteri'],

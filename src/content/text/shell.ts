@@ -36,6 +36,10 @@ export const SHELL_TEXTS = {
   observ: { en: 'Observe', es: 'Observar' },
   search: { en: 'Search', es: 'Buscar' },
   noResults: { en: 'No results', es: 'Sin resultados' },
+  langNotKept: {
+    en: 'The language could not be saved on this device; it applies until the app is closed.',
+    es: 'No se pudo guardar el idioma en este dispositivo; se aplicará hasta que se cierre la aplicación.',
+  },
   clickhere: {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para la estadificación interactiva',

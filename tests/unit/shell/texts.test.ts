@@ -66,6 +66,22 @@ describe('applying texts', () => {
     expect(root.innerHTML).toBe(before);
   });
 
+  it('uses a language that storage refused to keep until the page closes, then storage again once kept', () => {
+    const data = new Map<string, string>();
+    const refusing = { value: true };
+    const texts = createTextService(table, {
+      ...memoryStore(),
+      get: (key) => ({ ok: true, text: data.get(key) ?? null }),
+      set: (key, value) => (refusing.value ? 'full' : (data.set(key, value), 'saved')),
+    });
+    expect(texts.setLanguage('es')).toBe('full');
+    expect([texts.language(), texts.chosen()]).toEqual(['es', true]);
+    refusing.value = false;
+    expect(texts.setLanguage('en')).toBe('saved');
+    data.set(LANGUAGE_KEY, 'es');
+    expect(texts.language()).toBe('es');
+  });
+
   it('counts an empty stored text as no choice', () => {
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: '' })).chosen()).toBe(false);
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'fr' })).chosen()).toBe(true);
