@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page_link } from '../../../src/content/screens';
 import { createScreenRegistry } from '../../../src/shell/registry';
 import { harness, json } from './fakes';
@@ -166,6 +166,31 @@ describe('rendering', () => {
     expect(h.stored.get('bookmarked_history')).toBe(
       json(...unknown, ['vagina_management', 'Management', 'vagina']),
     );
+  });
+});
+
+describe('a long damaged list', () => {
+  it('shows each page key once, newest first, building only the rows it shows', () => {
+    // 20 000 entries: every page key many times over, with damaged and unknown entries among them.
+    const known = Object.entries(page_link).map(([url, link]) => ({ url, type: link.type, name: 'vagina' }));
+    const entries = Array.from({ length: 20_000 }, (_, n) =>
+      n % 10 === 3
+        ? { url: n }
+        : n % 10 === 7
+          ? { url: 'retired', type: 'Management', name: 'vagina' }
+          : known[n % known.length]!,
+    );
+    const h = harness({ bookmarked_history: JSON.stringify(entries) });
+    const list = container('bookmarks-container');
+    const created = vi.spyOn(document, 'createElement');
+    h.personal.setBookmarkList();
+    const keys = [...list.querySelectorAll<HTMLElement>('.entry-row')].map((row) => row.dataset.pageKey);
+    const newestFirst = [...new Set(entries.map((e) => e.url).reverse())].filter(
+      (url): url is string => typeof url === 'string' && url in page_link,
+    );
+    expect(keys).toEqual(newestFirst);
+    expect(created.mock.calls.filter(([tag]) => tag === 'li')).toHaveLength(keys.length);
+    created.mockRestore();
   });
 });
 
