@@ -13,8 +13,15 @@ export interface Harness {
   warnings: string[];
   /** Keys whose reads throw, as a damaged or disabled storage's do. */
   refusedReads: Set<string>;
-  /** Another tab writes `value` under `key` (null removes it); this one gets the `storage` event. */
-  otherTab(key: string, value: string | null): void;
+  /**
+   * Another tab writes `value` under `key` (null removes it; a null key empties storage); this one gets
+   * the `storage` event.
+   */
+  otherTab(key: string | null, value: string | null): void;
+  /** What this window told the other windows. */
+  posted: unknown[];
+  /** A message another window sent. */
+  toldByOtherTab(message: unknown): void;
 }
 
 /**
@@ -52,8 +59,15 @@ export function harness(
   const answer = { ok: true };
   const warnings: string[] = [];
   const log = { info: () => undefined, warn: (message: string) => void warnings.push(message) };
+  const posted: unknown[] = [];
+  const listeners: ((message: unknown) => void)[] = [];
   const personal = createPersonal({
     store: createLocalStore(log, () => area),
+    tabs: {
+      connected: true,
+      post: (message) => void posted.push(message),
+      onMessage: (listener) => void listeners.push(listener),
+    },
     toast: { show: (message) => void toasts.push(message) },
     dialogs: {
       alert: () => undefined,
@@ -68,14 +82,29 @@ export function harness(
     },
     log,
   });
-  const otherTab = (key: string, value: string | null): void => {
-    if (value === null) stored.delete(key);
+  const otherTab = (key: string | null, value: string | null): void => {
+    if (key === null) stored.clear();
+    else if (value === null) stored.delete(key);
     else stored.set(key, value);
     // The store only compares the event's storage area with its own, so the fake stands in for one.
     const storageArea = area as unknown as Storage;
     window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea }));
   };
-  return { personal, stored, toasts, questions, answer, warnings, refusedReads, otherTab };
+  const toldByOtherTab = (message: unknown): void => {
+    for (const listener of listeners) listener(message);
+  };
+  return {
+    personal,
+    stored,
+    toasts,
+    questions,
+    answer,
+    warnings,
+    refusedReads,
+    otherTab,
+    posted,
+    toldByOtherTab,
+  };
 }
 
 /** Stored JSON of a list of [page key, type, site key] triples. */
