@@ -43,7 +43,11 @@ const view = createMainView(
       };
     },
   },
-  { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
+  {
+    // The back key pops one history entry for each screen above the home screen.
+    historyChanged: (depth) => platform.device.follow(depth - 1),
+    shown: (screen) => announceScreen(screen.element),
+  },
 );
 const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
 const personal = createPersonal(platform);

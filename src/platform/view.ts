@@ -31,8 +31,8 @@ export interface ScreenSource {
 }
 
 export interface ViewHooks {
-  /** Runs after a screen is pushed (the history entry for the back key). */
-  opened?(screen: Screen): void;
+  /** Runs after the history of screens grew or shrank, with the number of screens it now holds. */
+  historyChanged?(depth: number): void;
   /** Runs whenever a screen becomes the one on top: opened, restarted, or returned to. */
   shown?(screen: Screen): void;
 }
@@ -94,7 +94,7 @@ export function createMainView(
     open(pageFile) {
       const screen = present(pageFile, true);
       if (!screen) return false;
-      hooks.opened?.(screen);
+      hooks.historyChanged?.(stack.length);
       return true;
     },
     back() {
@@ -102,11 +102,13 @@ export function createMainView(
       stack.pop()!.element.remove();
       const below = stack.at(-1)!;
       below.element.hidden = false;
+      hooks.historyChanged?.(stack.length);
       hooks.shown?.(below);
     },
     restart(pageFile) {
       for (const screen of stack.splice(0)) screen.element.remove();
       present(pageFile, false);
+      hooks.historyChanged?.(stack.length);
     },
     current: () => stack.at(-1),
     depth: () => stack.length,

@@ -251,6 +251,38 @@ test.describe('navigation', () => {
     await expect(currentScreen(page).locator('.page-content')).toHaveAttribute('data-marker', 'kept');
   });
 
+  test("the bar's back arrow and a menu row tapped in one moment leave history and screens agreeing", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openSiteMenu(page, 'Vagina');
+    /** The history entries above the app's first, beside the screens above the home screen. */
+    const depths = () =>
+      page.evaluate(() => [
+        (history.state as { ondrelDepth: number }).ondrelDepth,
+        document.querySelectorAll('#main-view > .screen').length - 1,
+      ]);
+    for (let round = 0; round < 20; round += 1) {
+      await expectScreen(page, 'vagina');
+      await currentScreen(page).evaluate((screen) => {
+        screen.querySelector<HTMLElement>('.nav-back')!.click();
+        screen.querySelector<HTMLElement>('[data-opens="site-index/vagina/zeva-staging"]')!.click();
+      });
+      await expectScreen(page, 'vagina-zeva-staging');
+      await expect.poll(depths).toEqual([2, 2]);
+      await page.goBack();
+      await expectScreen(page, 'site-index');
+      await tap(page, 'Vagina');
+    }
+    // The back key walks down to the home screen before it leaves the app.
+    await page.goBack();
+    await expectScreen(page, 'site-index');
+    await page.goBack();
+    await expectScreen(page, 'index');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a page file with no screen opens nothing', async ({ page }) => {
     await openHome(page);
     await openSiteMenu(page, 'Ovary, Peritoneum & Fallopian Tube');
