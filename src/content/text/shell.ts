@@ -36,6 +36,10 @@ export const SHELL_TEXTS = {
   observ: { en: 'Observe', es: 'Observar' },
   search: { en: 'Search', es: 'Buscar' },
   noResults: { en: 'No results', es: 'Sin resultados' },
+  searchCapped: {
+    en: 'Only the first 200 characters are searched.',
+    es: 'Solo se buscan los primeros 200 caracteres.',
+  },
   langNotKept: {
     en: 'The language could not be saved on this device; it applies until the app is closed.',
     es: 'No se pudo guardar el idioma en este dispositivo; se aplicará hasta que se cierre la aplicación.',
