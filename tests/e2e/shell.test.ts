@@ -156,8 +156,7 @@ test.describe('a storage that refuses writes', () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   };
-  const NOT_KEPT =
-    'No se pudo guardar el idioma en este dispositivo; se aplicará hasta que se cierre la aplicación.';
+  const NOT_KEPT = 'No se pudo guardar el idioma; se aplicará hasta cerrar la aplicación.';
   const SPANISH_TILES = ['Índice de localizaciones', 'Estadificación ZEVA', 'Marcadores', 'Recientes'];
 
   const CASES = [

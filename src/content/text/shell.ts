@@ -41,8 +41,8 @@ export const SHELL_TEXTS = {
     es: 'Solo se buscan los primeros 200 caracteres.',
   },
   langNotKept: {
-    en: 'The language could not be saved on this device; it applies until the app is closed.',
-    es: 'No se pudo guardar el idioma en este dispositivo; se aplicará hasta que se cierre la aplicación.',
+    en: 'The language could not be saved; it applies until the app closes.',
+    es: 'No se pudo guardar el idioma; se aplicará hasta cerrar la aplicación.',
   },
   clickhere: {
     en: 'Click here for Interactive Staging',
