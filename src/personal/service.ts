@@ -76,7 +76,12 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
   };
 
   /** Changes the list as it stands now and draws what storage then holds. */
-  const change = (list: HeldList, from: readonly StoredEntry[], url: string, entry: StoredEntry | null) => {
+  const change = (
+    list: HeldList,
+    from: readonly StoredEntry[],
+    url: string,
+    entry: StoredEntry | null,
+  ): WriteOutcome => {
     const outcome = list.shared.change(from, url, entry);
     render(list);
     return outcome;
