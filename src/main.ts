@@ -59,7 +59,8 @@ const view = createMainView(
     },
   },
   {
-    opened: () => platform.device.pushScreen(),
+    // The back key pops one history entry for each screen above the home screen.
+    historyChanged: (depth) => platform.device.follow(depth - 1),
     shown: (screen) => {
       announceScreen(screen.element);
       showAddress(screen.pageFile);
@@ -118,6 +119,7 @@ nav.onHomeReload(() => {
 launch({
   texts,
   device: platform.device,
+  toast: platform.toast,
   splash: document.getElementById('launch')!,
   buildHome: startHome,
   showHome() {

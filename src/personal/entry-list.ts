@@ -20,6 +20,11 @@ export function visited(
   return next.slice(Math.max(0, next.length - limit));
 }
 
+/** Equal lists: the same entries in the same order. */
+export const sameEntries = (a: readonly StoredEntry[], b: readonly StoredEntry[]): boolean =>
+  a.length === b.length &&
+  a.every((entry, n) => entry.url === b[n]!.url && entry.type === b[n]!.type && entry.name === b[n]!.name);
+
 export interface ParsedList {
   /** The entries this version can read, in stored order. */
   entries: StoredEntry[];

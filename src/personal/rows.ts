@@ -50,13 +50,22 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   return row;
 }
 
-/** Replaces the container's content with the rows, newest (last) entry first, or the empty heading. */
+/**
+ * Replaces the container's content with the rows, newest (last) entry first, or the empty heading. A page
+ * key is shown once, by its newest entry that this version can show: a damaged list may repeat keys
+ * many times, and the list is walked once, building only the rows it shows.
+ */
 export function renderEntries(container: Element, list: readonly StoredEntry[], emptyText: string): void {
-  const rows = list
-    .slice()
-    .reverse()
-    .map(entryRow)
-    .filter((row) => row !== null);
+  const shown = new Set<string>();
+  const rows: HTMLLIElement[] = [];
+  for (let n = list.length - 1; n >= 0; n -= 1) {
+    const entry = list[n]!;
+    if (shown.has(entry.url)) continue;
+    const row = entryRow(entry);
+    if (!row) continue;
+    shown.add(entry.url);
+    rows.push(row);
+  }
   if (rows.length === 0) {
     const heading = document.createElement('h2');
     heading.className = 'entry-empty';

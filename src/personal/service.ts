@@ -2,16 +2,17 @@ import { ICONS } from '../content/icons';
 import type { Platform } from '../platform';
 import { iconButton } from '../platform/dom';
 import type { WriteOutcome } from '../platform/storage';
+import type { ApplyChange } from './changes';
 import { holds, visited, without } from './entry-list';
 import type { EntryType } from '../content/screens';
 import { SITES } from '../content/sites';
 import type { SiteId } from '../content/sites';
 import type { EntryRecord, Personal, StoredEntry } from './personal';
 import { renderEntries } from './rows';
-import type { StoredList } from './stored-list';
-import { storedList } from './stored-list';
+import type { SharedList } from './shared-list';
+import { sharedList } from './shared-list';
 
-export type PersonalDeps = Pick<Platform, 'store' | 'toast' | 'dialogs' | 'log'>;
+export type PersonalDeps = Pick<Platform, 'store' | 'tabs' | 'toast' | 'dialogs' | 'log'>;
 
 export const BOOKMARKS_KEY = 'bookmarked_history';
 export const RECENTS_KEY = 'recent';
@@ -26,14 +27,19 @@ const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, string> = {
   failed: 'Could not save — storage is unavailable',
 };
 
-/** One of the two lists: what storage holds, as last read or written, and its screen's container. */
+/** One of the two lists, with its screen's container. */
 interface HeldList {
-  key: string;
-  entries: StoredEntry[];
-  stored: StoredList;
+  shared: SharedList;
   containerId: string;
   emptyText: string;
 }
+
+/** A bookmark goes at the end of the list, once. */
+const bookmarking: ApplyChange = (list, { url, entry }) =>
+  entry === null ? without(list, url) : holds(list, url) ? list : [...list, entry];
+/** A visit moves its entry to the newest place. */
+const visiting: ApplyChange = (list, { url, entry }) =>
+  entry === null ? without(list, url) : visited(list, entry);
 
 const record = (url: string, type: EntryType, site: SiteId): EntryRecord => ({
   url,
@@ -47,30 +53,36 @@ function showIcon(button: Element, filled: boolean): void {
 }
 
 /**
- * The bookmarks and recents lists. Another tab of the app may write them at any time, so each change
- * starts from the list read from storage just before and is written back at once; what the screen shows
- * is always what storage holds.
+ * The bookmarks and recents lists. Other windows of the app may write them at any time; each list is
+ * shared with them so that no change is lost (see shared-list.ts), and what the screen shows is always
+ * what storage holds.
  */
-export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Personal {
-  const held = (key: string, containerId: string, emptyText: string): HeldList => {
-    const stored = storedList(store, log, key);
-    return { key, entries: stored.read(), stored, containerId, emptyText };
+export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDeps): Personal {
+  const deps = { store, tabs, log, tab: Math.random().toString(36).slice(2) };
+  const bookmarks: HeldList = {
+    shared: sharedList(deps, BOOKMARKS_KEY, bookmarking),
+    containerId: BOOKMARKS_CONTAINER,
+    emptyText: 'No bookmarks added yet.',
   };
-  const bookmarks = held(BOOKMARKS_KEY, BOOKMARKS_CONTAINER, 'No bookmarks added yet.');
-  const recent = held(RECENTS_KEY, RECENTS_CONTAINER, 'No resources visited yet.');
+  const recent: HeldList = {
+    shared: sharedList(deps, RECENTS_KEY, visiting),
+    containerId: RECENTS_CONTAINER,
+    emptyText: 'No resources visited yet.',
+  };
 
   const render = (list: HeldList, root: ParentNode = document): void => {
     const container = root.querySelector(`#${list.containerId}`);
-    if (container) renderEntries(container, list.entries, list.emptyText);
+    if (container) renderEntries(container, list.shared.entries(), list.emptyText);
   };
 
-  /** Reads the list again: another tab may have written it since. */
-  const refresh = (list: HeldList): StoredEntry[] => (list.entries = list.stored.read());
-
-  /** Writes the list; on a failed write the list stays as storage holds it. */
-  const commit = (list: HeldList, next: StoredEntry[]): WriteOutcome => {
-    const outcome = list.stored.write(next);
-    if (outcome === 'saved') list.entries = next;
+  /** Changes the list as it stands now and draws what storage then holds. */
+  const change = (
+    list: HeldList,
+    from: readonly StoredEntry[],
+    url: string,
+    entry: StoredEntry | null,
+  ): WriteOutcome => {
+    const outcome = list.shared.change(from, url, entry);
     render(list);
     return outcome;
   };
@@ -79,7 +91,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
   const tell = (outcome: WriteOutcome, done: string): void =>
     toast.show(outcome === 'saved' ? done : NOT_SAVED[outcome]);
 
-  const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.entries, pageKey);
+  const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.shared.entries(), pageKey);
 
   const showStoredIcons = (): void => {
     for (const button of document.querySelectorAll<HTMLElement>(`.${BOOKMARK_BUTTON}[data-page-key]`)) {
@@ -89,9 +101,9 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
 
   /** Toggles the bookmark; gives whether the page is bookmarked in storage afterwards. */
   const toggle = (entry: EntryRecord): boolean => {
-    const had = holds(refresh(bookmarks), entry.url);
-    const next = had ? without(bookmarks.entries, entry.url) : [...bookmarks.entries, entry];
-    tell(commit(bookmarks, next), had ? 'Removed' : 'Bookmarked');
+    const from = bookmarks.shared.current();
+    const had = holds(from, entry.url);
+    tell(change(bookmarks, from, entry.url, had ? null : entry), had ? 'Removed' : 'Bookmarked');
     return is_bookmarked(entry.url);
   };
 
@@ -101,14 +113,18 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
       if (pageKey === '') return;
       if (!(await dialogs.confirm('Are you sure?', ''))) return;
       // Looked up only now: the list may have changed while the question was open, here or in another tab.
-      if (!holds(refresh(list), pageKey)) return;
-      tell(commit(list, without(list.entries, pageKey)), 'Removed');
+      const from = list.shared.current();
+      if (!holds(from, pageKey)) return;
+      tell(change(list, from, pageKey, null), 'Removed');
     };
 
   store.onChange((key) => {
     for (const list of [bookmarks, recent]) {
-      if (key !== null && key !== list.key) continue;
-      refresh(list);
+      if (key !== null && key !== list.shared.key) continue;
+      if (key === null) list.shared.forget();
+      const repaired = list.shared.repair();
+      // A bookmark reported as done that can no longer be kept is said to be lost; a visit is not.
+      if (repaired !== null && repaired !== 'saved' && list === bookmarks) toast.show(NOT_SAVED[repaired]);
       render(list);
     }
     if (key === null || key === BOOKMARKS_KEY) showStoredIcons();
@@ -123,7 +139,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     is_bookmarked,
     recents(pageKey, type, site) {
       // A visit that cannot be stored is not shown either; the user is not told.
-      commit(recent, visited(refresh(recent), record(pageKey, type, site)));
+      change(recent, recent.shared.current(), pageKey, record(pageKey, type, site));
     },
     bookmarkButton(pageKey, iconId, type, site) {
       const button = iconButton(BOOKMARK_BUTTON, 'Bookmark', '', () =>
@@ -143,7 +159,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     bookmarkRemoval: removal(bookmarks),
     recentRemoval: removal(recent),
     reload() {
-      for (const list of [bookmarks, recent]) refresh(list);
+      for (const list of [bookmarks, recent]) list.shared.current();
     },
   };
 }

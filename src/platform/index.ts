@@ -15,6 +15,8 @@ import type { ShareSheet } from './share';
 import { createBrowserShare } from './share';
 import type { KeyValueStore } from './storage';
 import { createLocalStore } from './storage';
+import type { TabChannel } from './tabs';
+import { createTabChannel } from './tabs';
 import type { Toaster } from './toast';
 import { createToaster } from './toast';
 
@@ -22,6 +24,7 @@ import { createToaster } from './toast';
 export interface Platform {
   log: Log;
   store: KeyValueStore;
+  tabs: TabChannel;
   anim: Animator;
   dialogs: Dialogs;
   toast: Toaster;
@@ -39,6 +42,7 @@ export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfS
   return {
     log,
     store: createLocalStore(log),
+    tabs: createTabChannel(),
     anim: createAnimator(),
     dialogs,
     toast: createToaster(),

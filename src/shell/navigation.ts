@@ -28,8 +28,8 @@ export function createNavigation(
 ): Navigation {
   const reloadCallbacks: (() => void)[] = [];
 
+  // History follows the view's screens (see main.ts), so navigation moves the screens only.
   const reloadHome = (): void => {
-    device.dropScreens(Number.MAX_SAFE_INTEGER);
     view.restart(HOME_PAGE);
     for (const callback of reloadCallbacks) callback();
   };
@@ -62,7 +62,6 @@ export function createNavigation(
       if (rule === 'reload-home') {
         reloadHome();
       } else if (rule === 'return-home' || rule === 'history') {
-        device.dropScreens(1);
         backOne();
       }
     },

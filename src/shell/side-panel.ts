@@ -8,6 +8,7 @@ import { SETTINGS } from '../settings';
 import { keyed, t } from '../text/texts';
 import type { Language } from '../text/texts';
 import { focusBack, fromHtml, keepFocusInside } from '../platform/dom';
+import { chooseLanguage } from './language-choice';
 
 interface PanelEntry {
   text: ReturnType<typeof t>;
@@ -117,7 +118,7 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
   }
   for (const radio of panel.querySelectorAll<HTMLInputElement>('input[name="panel-language"]')) {
     radio.addEventListener('change', () => {
-      app.texts.setLanguage(radio.value as Language);
+      chooseLanguage(app.texts, app.platform.toast, radio.value as Language);
       app.texts.apply();
     });
   }

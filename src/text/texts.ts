@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore, WriteOutcome } from '../platform/storage';
 
 export type Language = 'en' | 'es';
 export const LANGUAGE_KEY = 'Zeva_lang';
@@ -61,7 +61,8 @@ export interface TextService {
   language(): Language | null;
   /** True when some language was chosen before (an empty text counts as nothing). */
   chosen(): boolean;
-  setLanguage(language: Language): void;
+  /** Stores the language; one that storage refuses to keep is still used until the page closes. */
+  setLanguage(language: Language): WriteOutcome;
   /** Writes the stored language's texts into every keyed element below `root`. */
   apply(root?: ParentNode): void;
   /** Adds the texts of screens whose code has just loaded. */
@@ -72,18 +73,30 @@ export interface TextService {
 
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
   const applied: (() => void)[] = [];
+  // A choice storage refused to keep: it stands in for the stored language while the page lives.
+  let unkept: Language | null = null;
+  // A language that cannot be read counts as none chosen.
+  const stored = (): string | null => {
+    if (unkept) return unkept;
+    const read = store.get(LANGUAGE_KEY);
+    return read.ok ? read.text : null;
+  };
   const language = (): Language | null => {
-    const stored = store.get(LANGUAGE_KEY);
-    return isLanguage(stored) ? stored : null;
+    const code = stored();
+    return isLanguage(code) ? code : null;
   };
   return {
     arrLang,
     language,
     chosen: () => {
-      const stored = store.get(LANGUAGE_KEY);
-      return stored !== null && stored !== '';
+      const code = stored();
+      return code !== null && code !== '';
     },
-    setLanguage: (lang) => store.set(LANGUAGE_KEY, lang),
+    setLanguage(lang) {
+      const outcome = store.set(LANGUAGE_KEY, lang);
+      unkept = outcome === 'saved' ? null : lang;
+      return outcome;
+    },
     extend(...parts) {
       const added = buildTable(...parts);
       Object.assign(arrLang.en, added.en);

@@ -223,6 +223,28 @@ test.describe('search in Spanish, no match, markup', () => {
     expect(shown.length).toBeLessThanOrEqual(160 + '…  …'.length);
   });
 
+  for (const [language, button, words, message] of [
+    ['en', 'Search', 'radical trachelectomy', 'Only the first 200 characters are searched.'],
+    ['es', 'Buscar', 'traquelectomia radical', 'Solo se buscan los primeros 200 caracteres.'],
+  ]) {
+    test(`a pasted page of text is cut to its first 200 characters, and the screen says so (${language})`, async ({
+      page,
+    }) => {
+      await openHome(page, { Zeva_lang: language });
+      await openSearch(page, button);
+      const note = currentScreen(page).locator('.search-capped');
+      await expect(note).toBeHidden();
+      await field(page).focus();
+      await page.keyboard.insertText(`${`${words} `.repeat(12)}${'lorem ipsum '.repeat(10_000)}`);
+      await expect(field(page)).toHaveValue(`${words} `.repeat(12).slice(0, 200));
+      await expect(note).toBeVisible();
+      await expect(note).toHaveText(message);
+      await expect(results(page).first().locator('mark').first()).toBeVisible();
+      await field(page).press('Backspace');
+      await expect(note).toBeHidden();
+    });
+  }
+
   test('markup typed in the field is shown as text and never runs', async ({ page }) => {
     await openHome(page);
     await openSearch(page);

@@ -36,6 +36,14 @@ export const SHELL_TEXTS = {
   observ: { en: 'Observe', es: 'Observar' },
   search: { en: 'Search', es: 'Buscar' },
   noResults: { en: 'No results', es: 'Sin resultados' },
+  searchCapped: {
+    en: 'Only the first 200 characters are searched.',
+    es: 'Solo se buscan los primeros 200 caracteres.',
+  },
+  langNotKept: {
+    en: 'The language could not be saved; it applies until the app closes.',
+    es: 'No se pudo guardar el idioma; se aplicará hasta cerrar la aplicación.',
+  },
   clickhere: {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para la estadificación interactiva',

@@ -6,11 +6,18 @@ import { SCREEN_TABLE } from '../../../src/content/screens';
 import type { ScreenEntry } from '../../../src/content/screens';
 import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import type { PathwayScreen } from '../../../src/pathway/types';
+import { SHELL_TEXTS } from '../../../src/content/text/shell';
 import { APP_SEARCH_DATA } from '../../../src/search/app-search-data';
 import { buildSearchEntries } from '../../../src/search/build-entries';
 import type { IndexSources } from '../../../src/search/build-entries';
 import type { SearchEntry } from '../../../src/search/entry';
-import { createSearchIndex, rangesFinder, searchData } from '../../../src/search/matcher';
+import {
+  MAX_QUERY_CHARS,
+  createSearchIndex,
+  rangesFinder,
+  readingsOf,
+  searchData,
+} from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
 import { siteMenuRows } from '../../../src/shell/site-menu';
 import { buildTable, fixed, t } from '../../../src/text/texts';
@@ -106,21 +113,20 @@ const entry = (kind: SearchEntry['kind'], text: string, place: string[] = []): S
   place,
   target: { open: 'screen', pageFile: text },
 });
-const SMALL = createSearchIndex(
-  searchData([
-    entry('pathway', 'Nodes'),
-    entry('pathway', 'Lymph node dissection'),
-    entry('pathway', 'Cervix'),
-    entry('site', 'Cervix Uteri'),
-    entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
-    entry('pathway', 'Traquelectomía radical'),
-    entry('staging', 'IB: Lesion confined'),
-    entry('staging', 'IB1: Lesion under 2 cm'),
-    entry('pathway', 'Pelvic and para-aortic nodes'),
-    entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
-    entry('pathway', 'Para aortic sampling'),
-  ]),
-);
+const SMALL_ENTRIES = [
+  entry('pathway', 'Nodes'),
+  entry('pathway', 'Lymph node dissection'),
+  entry('pathway', 'Cervix'),
+  entry('site', 'Cervix Uteri'),
+  entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
+  entry('pathway', 'Traquelectomía radical'),
+  entry('staging', 'IB: Lesion confined'),
+  entry('staging', 'IB1: Lesion under 2 cm'),
+  entry('pathway', 'Pelvic and para-aortic nodes'),
+  entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
+  entry('pathway', 'Para aortic sampling'),
+];
+const SMALL = createSearchIndex(searchData(SMALL_ENTRIES));
 
 describe('matching rules', () => {
   it.each([
@@ -167,6 +173,56 @@ describe('matching rules', () => {
 
   it('gives no more than asked for', () => {
     expect(SMALL.search('l', 2)).toHaveLength(2);
+  });
+});
+
+describe('a long query', () => {
+  /** The small index, counting every read of its word tables: the work a search does. */
+  function countingIndex() {
+    const data = searchData(SMALL_ENTRIES);
+    const reads = { count: 0 };
+    const counted = (words: string[]) =>
+      new Proxy(words, {
+        get(target, key, receiver) {
+          if (typeof key === 'string' && /^\d+$/.test(key)) reads.count += 1;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    data.inTexts.words = counted(data.inTexts.words);
+    data.inPlaces.words = counted(data.inPlaces.words);
+    return { index: createSearchIndex(data), reads };
+  }
+
+  // A pasted text: words the index holds, past the cap, then 50 000 different words it does not.
+  const pasted = [
+    ...Array.from({ length: 20 }, () => 'radical trachelectomy'),
+    ...Array.from({ length: 50_000 }, (_, n) => `w${n}`),
+  ].join(' ');
+
+  it(`is read up to its first ${MAX_QUERY_CHARS} characters: the same results and the same work`, () => {
+    const { index, reads } = countingIndex();
+    const expected = index.search(pasted.slice(0, MAX_QUERY_CHARS), 20);
+    expect(expected.map((e) => e.text)).toEqual(['Radical trachelectomy']);
+    const cappedWork = reads.count;
+    reads.count = 0;
+    expect(index.search(pasted, 20)).toEqual(expected);
+    expect(reads.count).toBe(cappedWork);
+    const text = 'Radical trachelectomy';
+    expect(rangesFinder(pasted)(text)).toEqual(rangesFinder(pasted.slice(0, MAX_QUERY_CHARS))(text));
+  });
+
+  it('is read once: only its first five words are read in more than one way, the rest is shared', () => {
+    const words = Array.from({ length: 40 }, (_, n) => `w${n}`);
+    const { heads, rest } = readingsOf(words.join(' '));
+    expect(heads).toHaveLength(16);
+    for (const head of heads) expect(head.reduce((sum, term) => sum + term.span, 0)).toBe(5);
+    expect(rest.map((term) => term.word)).toEqual(words.slice(5));
+    expect(rest.every((term) => term.span === 1)).toBe(true);
+  });
+
+  it('states its cap in the message of both languages', () => {
+    for (const language of ['en', 'es'] as const)
+      expect(SHELL_TEXTS.searchCapped[language]).toContain(String(MAX_QUERY_CHARS));
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -21,6 +21,10 @@ mkdirSync(join(folder, 'dist-secret'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
 writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
+// Links inside the build folder: two that lead out of it, one that stays inside.
+symlinkSync(join(folder, 'dist-secret', 'secret.txt'), join(dist, 'linked-secret.txt'));
+symlinkSync(join(folder, 'dist-secret'), join(dist, 'linked-folder'));
+symlinkSync(join(dist, 'assets', 'app.js'), join(dist, 'linked-app.js'));
 
 describe('request paths', () => {
   it.each([
@@ -104,6 +108,8 @@ describe('server', () => {
     ['a file of a sibling folder', '/..%2fdist-secret/secret.txt', 403],
     ['a missing file', '/assets/gone.js', 404],
     ['a folder without an index', '/assets/', 404],
+    ['a link to a file outside the root', '/linked-secret.txt', 403],
+    ['a file in a linked folder outside the root', '/linked-folder/secret.txt', 403],
   ])('refuses %s, with the security headers', async (_case, path, status) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
@@ -111,8 +117,9 @@ describe('server', () => {
     expect(answer.headers).toMatchObject(lowerCased(SECURITY_HEADERS));
   });
 
-  it('serves the index of a folder, and headers alone for HEAD; other methods are not allowed', async () => {
+  it('serves the index of a folder, a link that stays inside, and headers alone for HEAD; other methods are not allowed', async () => {
     expect(await get('/')).toMatchObject({ status: 200, body: '<!doctype html>' });
+    expect(await get('/linked-app.js')).toMatchObject({ status: 200, body: 'export {};' });
     expect(await get('/index.html', 'HEAD')).toMatchObject({ status: 200, body: '' });
     expect((await get('/index.html', 'POST')).status).toBe(405);
   });

@@ -9,7 +9,7 @@ const silent: Log = { info: () => undefined, warn: () => undefined };
 const memoryStore = (initial: Record<string, string> = {}): KeyValueStore => {
   const data = new Map(Object.entries(initial));
   return {
-    get: (key) => data.get(key) ?? null,
+    get: (key) => ({ ok: true, text: data.get(key) ?? null }),
     set: (key, value) => (data.set(key, value), 'saved'),
     remove: (key) => void data.delete(key),
     onChange: () => undefined,
@@ -66,6 +66,22 @@ describe('applying texts', () => {
     expect(root.innerHTML).toBe(before);
   });
 
+  it('uses a language that storage refused to keep until the page closes, then storage again once kept', () => {
+    const data = new Map<string, string>();
+    const refusing = { value: true };
+    const texts = createTextService(table, {
+      ...memoryStore(),
+      get: (key) => ({ ok: true, text: data.get(key) ?? null }),
+      set: (key, value) => (refusing.value ? 'full' : (data.set(key, value), 'saved')),
+    });
+    expect(texts.setLanguage('es')).toBe('full');
+    expect([texts.language(), texts.chosen()]).toEqual(['es', true]);
+    refusing.value = false;
+    expect(texts.setLanguage('en')).toBe('saved');
+    data.set(LANGUAGE_KEY, 'es');
+    expect(texts.language()).toBe('es');
+  });
+
   it('counts an empty stored text as no choice', () => {
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: '' })).chosen()).toBe(false);
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'fr' })).chosen()).toBe(true);
@@ -79,7 +95,7 @@ describe('storage', () => {
     };
     const warnings: string[] = [];
     const store = createLocalStore({ ...silent, warn: (m) => warnings.push(m) }, broken);
-    expect(store.get('Zeva_lang')).toBeNull();
+    expect(store.get('Zeva_lang')).toEqual({ ok: false });
     expect(() => store.set('recent', '[]')).not.toThrow();
     expect(() => store.remove('recent')).not.toThrow();
     expect(warnings).toHaveLength(3);
