@@ -1,3 +1,4 @@
+import { entryKey } from './entry-list';
 import type { StoredEntry } from './personal';
 
 /**
@@ -7,6 +8,7 @@ import type { StoredEntry } from './personal';
  * without anyone knowing.
  */
 export interface ListChange {
+  /** The entry's key: its page key, with its walk for a bookmark that keeps one (see `entryKey`). */
   url: string;
   /** The entry the change adds; null when it removes the page key. */
   entry: StoredEntry | null;
@@ -59,7 +61,12 @@ export function readChange(value: unknown): ListChange | null {
   if (typeof url !== 'string' || typeof at !== 'number' || typeof tab !== 'string') return null;
   if (entry === null) return { url, entry, at, tab };
   if (!isRecord(entry)) return null;
-  const { type, name } = entry;
-  if (entry.url !== url || typeof type !== 'string' || typeof name !== 'string') return null;
-  return { url, entry: { url, type, name }, at, tab };
+  const { type, name, walk, label } = entry;
+  if (typeof entry.url !== 'string' || typeof type !== 'string' || typeof name !== 'string') return null;
+  const made: StoredEntry = { url: entry.url, type, name };
+  if (typeof walk === 'string') made.walk = walk;
+  if (typeof label === 'string') made.label = label;
+  // A visit is known by its page key, a bookmark by its page key and walk.
+  if (url !== made.url && url !== entryKey(made)) return null;
+  return { url, entry: made, at, tab };
 }

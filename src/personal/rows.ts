@@ -1,12 +1,13 @@
 import { ICONS } from '../content/icons';
 import { image_link, lookUp, page_link } from '../content/screens';
 import { SITES, siteOfKey } from '../content/sites';
+import { entryKey } from './entry-list';
 import type { StoredEntry } from './personal';
 
 /**
  * One row of the Bookmarks or Recents list, or null for an entry this version cannot show. Built with
  * DOM calls only: stored texts never become markup, and the row carries nothing but its page key, which
- * opens a screen only through the page key table.
+ * opens a screen only through the page key table, and the walk it reopens there.
  */
 function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const icon = lookUp(image_link, entry.type);
@@ -18,6 +19,7 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const row = document.createElement('li');
   row.className = 'entry-row';
   row.dataset.pageKey = entry.url;
+  if (entry.walk) row.dataset.walk = entry.walk;
 
   const button = document.createElement('button');
   button.type = 'button';
@@ -34,7 +36,7 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   // The site's screens look alike in the list; the second line says which one this is.
   const kind = document.createElement('span');
   kind.className = 'entry-kind';
-  kind.textContent = link.kind;
+  kind.textContent = entry.label ? `${link.kind} — ${entry.label}` : link.kind;
   const text = document.createElement('span');
   text.className = 'entry-text';
   text.append(name, kind);
@@ -51,19 +53,25 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
 }
 
 /**
- * Replaces the container's content with the rows, newest (last) entry first, or the empty heading. A page
- * key is shown once, by its newest entry that this version can show: a damaged list may repeat keys
+ * Replaces the container's content with the rows, newest (last) entry first, or the empty heading. An
+ * entry (a page key, with its walk) is shown once, by its newest entry that this version can show: a damaged list may repeat keys
  * many times, and the list is walked once, building only the rows it shows.
  */
-export function renderEntries(container: Element, list: readonly StoredEntry[], emptyText: string): void {
+export function renderEntries(
+  container: Element,
+  list: readonly StoredEntry[],
+  emptyText: string,
+  keyOf: (entry: StoredEntry) => string = entryKey,
+): void {
   const shown = new Set<string>();
   const rows: HTMLLIElement[] = [];
   for (let n = list.length - 1; n >= 0; n -= 1) {
     const entry = list[n]!;
-    if (shown.has(entry.url)) continue;
+    const key = keyOf(entry);
+    if (shown.has(key)) continue;
     const row = entryRow(entry);
     if (!row) continue;
-    shown.add(entry.url);
+    shown.add(key);
     rows.push(row);
   }
   if (rows.length === 0) {

@@ -3,11 +3,11 @@ import type { Platform } from '../platform';
 import { iconButton } from '../platform/dom';
 import type { WriteOutcome } from '../platform/storage';
 import type { ApplyChange } from './changes';
-import { holds, visited, without } from './entry-list';
+import { entryKey, holds, visited, without } from './entry-list';
 import type { EntryType } from '../content/screens';
 import { SITES } from '../content/sites';
 import type { SiteId } from '../content/sites';
-import type { EntryRecord, Personal, StoredEntry } from './personal';
+import type { EntryRecord, EntryWalk, Personal, StoredEntry } from './personal';
 import { renderEntries } from './rows';
 import type { SharedList } from './shared-list';
 import { sharedList } from './shared-list';
@@ -32,19 +32,22 @@ interface HeldList {
   shared: SharedList;
   containerId: string;
   emptyText: string;
+  /** What makes an entry one row: a bookmark with its walk, a visit by its page alone. */
+  keyOf(entry: StoredEntry): string;
 }
 
 /** A bookmark goes at the end of the list, once. */
 const bookmarking: ApplyChange = (list, { url, entry }) =>
   entry === null ? without(list, url) : holds(list, url) ? list : [...list, entry];
-/** A visit moves its entry to the newest place. */
+/** A visit moves its entry to the newest place, with the page's last walk; a page's removal takes it out. */
 const visiting: ApplyChange = (list, { url, entry }) =>
-  entry === null ? without(list, url) : visited(list, entry);
+  entry === null ? list.filter((e) => e.url !== url) : visited(list, entry);
 
-const record = (url: string, type: EntryType, site: SiteId): EntryRecord => ({
+const record = (url: string, type: EntryType, site: SiteId, walk?: EntryWalk): EntryRecord => ({
   url,
   type,
   name: SITES[site].key,
+  ...(walk?.walk ? walk : {}),
 });
 
 function showIcon(button: Element, filled: boolean): void {
@@ -63,16 +66,18 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
     shared: sharedList(deps, BOOKMARKS_KEY, bookmarking),
     containerId: BOOKMARKS_CONTAINER,
     emptyText: 'No bookmarks added yet.',
+    keyOf: entryKey,
   };
   const recent: HeldList = {
     shared: sharedList(deps, RECENTS_KEY, visiting),
     containerId: RECENTS_CONTAINER,
     emptyText: 'No resources visited yet.',
+    keyOf: (entry) => entry.url,
   };
 
   const render = (list: HeldList, root: ParentNode = document): void => {
     const container = root.querySelector(`#${list.containerId}`);
-    if (container) renderEntries(container, list.shared.entries(), list.emptyText);
+    if (container) renderEntries(container, list.shared.entries(), list.emptyText, list.keyOf);
   };
 
   /** Changes the list as it stands now and draws what storage then holds. */
@@ -91,31 +96,35 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
   const tell = (outcome: WriteOutcome, done: string): void =>
     toast.show(outcome === 'saved' ? done : NOT_SAVED[outcome]);
 
-  const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.shared.entries(), pageKey);
+  const is_bookmarked = (pageKey: string, walk?: string): boolean =>
+    holds(bookmarks.shared.entries(), entryKey({ url: pageKey, walk }));
 
+  /** A bar's bookmark button carries its page key, and the walk its screen shows where it has one. */
   const showStoredIcons = (): void => {
     for (const button of document.querySelectorAll<HTMLElement>(`.${BOOKMARK_BUTTON}[data-page-key]`)) {
-      showIcon(button, is_bookmarked(button.dataset.pageKey!));
+      showIcon(button, is_bookmarked(button.dataset.pageKey!, button.dataset.walk));
     }
   };
 
-  /** Toggles the bookmark; gives whether the page is bookmarked in storage afterwards. */
+  /** Toggles the bookmark; gives whether the page (with its walk) is bookmarked in storage afterwards. */
   const toggle = (entry: EntryRecord): boolean => {
     const from = bookmarks.shared.current();
-    const had = holds(from, entry.url);
-    tell(change(bookmarks, from, entry.url, had ? null : entry), had ? 'Removed' : 'Bookmarked');
-    return is_bookmarked(entry.url);
+    const key = entryKey(entry);
+    const had = holds(from, key);
+    tell(change(bookmarks, from, key, had ? null : entry), had ? 'Removed' : 'Bookmarked');
+    return holds(bookmarks.shared.entries(), key);
   };
 
   const removal =
     (list: HeldList) =>
-    async (pageKey: string): Promise<void> => {
+    async (pageKey: string, walk?: string): Promise<void> => {
       if (pageKey === '') return;
       if (!(await dialogs.confirm('Are you sure?', ''))) return;
       // Looked up only now: the list may have changed while the question was open, here or in another tab.
       const from = list.shared.current();
-      if (!holds(from, pageKey)) return;
-      tell(change(list, from, pageKey, null), 'Removed');
+      const key = list === recent ? pageKey : entryKey({ url: pageKey, walk });
+      if (!from.some((entry) => list.keyOf(entry) === key)) return;
+      tell(change(list, from, key, null), 'Removed');
     };
 
   store.onChange((key) => {
@@ -131,28 +140,31 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
   });
 
   return {
-    bookmark(pageKey, iconId, type, site) {
-      const filled = toggle(record(pageKey, type, site));
+    bookmark(pageKey, iconId, type, site, walk) {
+      const filled = toggle(record(pageKey, type, site, walk));
       const icon = document.getElementById(iconId);
       if (icon) showIcon(icon, filled);
     },
     is_bookmarked,
-    recents(pageKey, type, site) {
+    recents(pageKey, type, site, walk) {
       // A visit that cannot be stored is not shown either; the user is not told.
-      change(recent, recent.shared.current(), pageKey, record(pageKey, type, site));
+      change(recent, recent.shared.current(), pageKey, record(pageKey, type, site, walk));
     },
-    bookmarkButton(pageKey, iconId, type, site) {
+    bookmarkButton(pageKey, iconId, type, site, walkNow) {
       const button = iconButton(BOOKMARK_BUTTON, 'Bookmark', '', () =>
-        showIcon(button, toggle(record(pageKey, type, site))),
+        showIcon(button, toggle(record(pageKey, type, site, walkNow?.()))),
       );
       button.id = iconId;
       button.dataset.pageKey = pageKey;
       showIcon(button, is_bookmarked(pageKey));
       return button;
     },
-    showBookmarkState(root, pageKey, iconId) {
-      const icon = root.querySelector(`#${CSS.escape(iconId)}`);
-      if (icon) showIcon(icon, is_bookmarked(pageKey));
+    showBookmarkState(root, pageKey, iconId, walk) {
+      const icon = root.querySelector<HTMLElement>(`#${CSS.escape(iconId)}`);
+      if (!icon) return;
+      if (walk) icon.dataset.walk = walk;
+      else delete icon.dataset.walk;
+      showIcon(icon, is_bookmarked(pageKey, walk));
     },
     setBookmarkList: (root) => render(bookmarks, root),
     setRecents: (root) => render(recent, root),

@@ -53,10 +53,13 @@ export function createBrowserDevice(log: Log): Device {
   history.replaceState({ [STATE_KEY]: 0 }, '');
   window.addEventListener('popstate', (event) => {
     const state: unknown = event.state;
-    const target =
-      state && typeof state === 'object' && STATE_KEY in state
-        ? Number((state as Record<string, unknown>)[STATE_KEY])
-        : 0;
+    // An entry the app never made: an address typed or pasted into the running app. The app starts
+    // afresh there, as it would from that address.
+    if (!(state && typeof state === 'object' && STATE_KEY in state)) {
+      location.reload();
+      return;
+    }
+    const target = Number((state as Record<string, unknown>)[STATE_KEY]);
     const popped = depth - target;
     depth = target;
     // The end of a step of ours, or a forward navigation, which has no meaning in the app: history goes

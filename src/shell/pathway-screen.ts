@@ -5,9 +5,12 @@ import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
 import { renderPathway } from '../pathway/render';
 import { hasReportStage } from '../pathway/report-capture';
 import type { PathwayScreen } from '../pathway/types';
+import type { WalkState } from '../pathway/walk';
+import { walkLabel } from '../pathway/walk-label';
 import type { WalkScreen } from '../pathway/walk-screen';
 import { wireWalk } from '../pathway/walk-screen';
 import { readWalk, writeWalk } from '../pathway/walk-text';
+import type { EntryWalk } from '../personal/personal';
 import { iconButton } from '../platform/dom';
 import type { Language } from '../text/texts';
 import type { AppServices } from './services';
@@ -25,8 +28,15 @@ export type PathwayScreenDeps = SiteScreenDeps &
 export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, pageKey: string) => void {
   const { pathway, walks } = deps;
   return (tree, pageKey) => {
+    const link = lookUp(page_link, pageKey);
+    // The screen's place in Recents follows its walk once the page is idle, not inside the tap.
+    const visits = lastOnly();
     defineSiteScreen(deps, {
       pageKey,
+      bookmarkedWalk: (screen) => {
+        const walk = pathway.walkOf(screen);
+        return walk && entryWalk(deps, walk.tree, walk.state);
+      },
       build: () => ({
         content: renderPathway(tree),
         actions: [copyButton(deps, pageKey), ...(tree.report ? [saveButton(deps)] : [])],
@@ -34,6 +44,16 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
       init: (screen) => {
         const { pageFile } = screen;
         const kept = walks.reopen(pageFile);
+        // The walk goes with the screen's place in Recents and decides its bookmark icon.
+        const followWalk = (state: WalkState): void => {
+          const text = writeWalk(state);
+          walks.keep(pageFile, text);
+          if (link?.iconId) deps.personal.showBookmarkState(screen.element, pageKey, link.iconId, text);
+          if (link)
+            visits.note(() =>
+              deps.personal.recents(pageKey, link.type, link.site, entryWalk(deps, tree, state)),
+            );
+        };
         const walk = wireWalk(
           tree,
           screen.element,
@@ -42,13 +62,13 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
             showNote: pathway.showNote,
             referNote: () => pathway.showNote('refer'),
             open: (page) => deps.nav.open(page),
-            changed: (_, state) => walks.keep(pageFile, writeWalk(state)),
+            changed: (_, state) => followWalk(state),
             awaitsScore: () => pathway.awaitScore(screen.element),
           },
           kept && readWalk(tree, kept.walk),
         );
         pathway.register(screen.element, walk);
-        walks.keep(pageFile, writeWalk(walk.state));
+        followWalk(walk.state);
         if (kept?.scroll) requestAnimationFrame(() => walk.scrollBox()?.scrollTo({ top: kept.scroll }));
         screen.element.addEventListener(
           'scroll',
@@ -64,6 +84,32 @@ export function pathwayScreens(deps: PathwayScreenDeps): (tree: PathwayScreen, p
         });
       },
     });
+  };
+}
+
+/** The walk an entry of Bookmarks or Recents keeps, with what its row reads; none before a stage. */
+function entryWalk(deps: PathwayScreenDeps, tree: PathwayScreen, state: WalkState): EntryWalk | undefined {
+  const walk = writeWalk(state);
+  if (!walk) return undefined;
+  return { walk, label: walkLabel(tree, state, deps.texts.arrLang, languageOf(deps)) };
+}
+
+/** Runs only the last of the tasks noted before the page was next idle. */
+function lastOnly(): { note(task: () => void): void } {
+  let due: (() => void) | undefined;
+  return {
+    note(task) {
+      const first = due === undefined;
+      due = task;
+      if (!first) return;
+      const run = (): void => {
+        const task = due;
+        due = undefined;
+        task?.();
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+      else setTimeout(run, 100);
+    },
   };
 }
 
