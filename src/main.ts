@@ -5,14 +5,13 @@ import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { adoptStyleRules } from './platform/dom';
-import { createBrowserAddress } from './platform/address';
 import { createMainView } from './platform/view';
 import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
-import { registerServiceWorker } from './shell/offline';
+import { watchVersions } from './shell/offline';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
 import { createSidePanel } from './shell/side-panel';
@@ -32,14 +31,15 @@ const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
 // The screen an address asks for (a reload, a link), opened once the home screen shows.
-const address = createBrowserAddress();
 const asked = readAddress(
-  address.read(),
+  platform.address.read(),
   (pageFile) => pageFile !== HOME_PAGE && screens.entry(pageFile) !== undefined,
 );
+/** A screen's address, with the walk on it. */
+const addressOf = (pageFile: string): string =>
+  pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) });
 /** The address follows the screen on top and the walk on it. */
-const showAddress = (pageFile: string): void =>
-  address.write(pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) }));
+const showAddress = (pageFile: string): void => platform.address.write(addressOf(pageFile));
 const walks = createWalkKeeper((pageFile) => {
   if (view.current()?.pageFile === pageFile) showAddress(pageFile);
 });
@@ -67,7 +67,16 @@ const view = createMainView(
     },
   },
 );
-const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
+const nav = createNavigation(
+  view,
+  platform.device,
+  platform.dialogs,
+  screens,
+  platform.log,
+  (pageFile, stillAsked) =>
+    // The screen asked for opens in the new version, with the walk it was to open with.
+    platform.newVersion.reloadIfNewer(() => (stillAsked() ? addressOf(pageFile) : undefined)),
+);
 const personal = createPersonal(platform);
 const pathway = createPathway({ ...platform, texts });
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway, walks };
@@ -132,6 +141,15 @@ launch({
       nav.open(asked.pageFile);
     }
     // The offline cache is filled once the home screen is drawn, not while the app starts.
-    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        watchVersions({
+          toast: platform.toast,
+          texts,
+          newVersion: platform.newVersion,
+          onHome: () => view.current()?.pageFile === HOME_PAGE,
+        }),
+      ),
+    );
   },
 });

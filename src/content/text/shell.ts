@@ -48,4 +48,7 @@ export const SHELL_TEXTS = {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para la estadificación interactiva',
   },
+  updateReady: { en: 'Update ready', es: 'Actualización lista' },
+  reload: { en: 'Reload', es: 'Recargar' },
+  updatedToNewVersion: { en: 'Updated to the new version', es: 'Actualizado a la nueva versión' },
 } satisfies TextEntries;

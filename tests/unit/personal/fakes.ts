@@ -68,7 +68,7 @@ export function harness(
       post: (message) => void posted.push(message),
       onMessage: (listener) => void listeners.push(listener),
     },
-    toast: { show: (message) => void toasts.push(message) },
+    toast: { show: (message) => void toasts.push(message), showAction: () => undefined },
     dialogs: {
       alert: () => undefined,
       modal: () => undefined,
