@@ -38,7 +38,12 @@ export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatch
   for (const type of ['pointerdown', 'keydown']) {
     document.addEventListener(type, () => (touched = true), { capture: true, once: true });
   }
-  // Hands the page to the waiting worker, which reloads it.
+  // The waiting worker takes over, then the page reloads from it. The reload is this module's own: the
+  // registration's reloads only a page that a worker already controlled when it started.
+  const reloadIntoWaiting = (): void => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
+    void update();
+  };
   const update = registerSW({
     immediate: true,
     // The cache is complete when the worker is installed, but this page works offline only once the
@@ -46,9 +51,11 @@ export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatch
     onOfflineReady: () =>
       void controlled(navigator.serviceWorker).then(() => toast.show('Ready to work offline')),
     onNeedRefresh() {
-      if (!touched && onHome()) void update();
-      else toast.showAction(say('updateReady'), say('reload'), () => void update());
+      if (!touched && onHome()) reloadIntoWaiting();
+      else toast.showAction(say('updateReady'), say('reload'), reloadIntoWaiting);
     },
+    // In place of the registration's own reload: reloadIntoWaiting's is the one.
+    onNeedReload: () => undefined,
     onRegisteredSW(_script, registration) {
       if (!registration) return;
       // Browsers look for a new worker when a page is loaded, which an app left open never is.
