@@ -11,7 +11,6 @@ import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
-import { watchVersions } from './shell/offline';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
 import { createSidePanel } from './shell/side-panel';
@@ -140,15 +139,20 @@ launch({
       if (asked.walk) walks.ask(asked.pageFile, asked.walk);
       nav.open(asked.pageFile);
     }
-    // The offline cache is filled once the home screen is drawn, not while the app starts.
+    // The offline cache is filled once the home screen is drawn, not while the app starts; its code
+    // comes then too.
     requestAnimationFrame(() =>
       setTimeout(() =>
-        watchVersions({
-          toast: platform.toast,
-          texts,
-          newVersion: platform.newVersion,
-          onHome: () => view.current()?.pageFile === HOME_PAGE,
-        }),
+        import('./shell/offline').then(
+          ({ watchVersions }) =>
+            watchVersions({
+              toast: platform.toast,
+              texts,
+              newVersion: platform.newVersion,
+              onHome: () => view.current()?.pageFile === HOME_PAGE,
+            }),
+          (error: unknown) => platform.log.warn(`offline cache not set up: ${String(error)}`),
+        ),
       ),
     );
   },
