@@ -4,7 +4,7 @@ import type { Language, TextTable, Txt } from '../text/texts';
 import { choicesOf, itemsOf } from './tree-walk';
 import type { Block, Choice, NoteRef, PathwayScreen } from './types';
 import type { WalkState } from './walk';
-import { openRegion, stageLabel } from './walk';
+import { openRegion, stageChosen, stageLabel } from './walk';
 import { indexOf } from './walk-index';
 
 /**
@@ -30,7 +30,7 @@ export function walkSummary(
   state: WalkState,
   context: SummaryContext,
 ): string | undefined {
-  if (tree.stages?.length && state.stage === undefined) return undefined;
+  if (!stageChosen(tree, state)) return undefined;
   const { table, language } = context;
   const say = (text: Txt | Txt[]): string =>
     (Array.isArray(text) ? text : [text])
