@@ -94,7 +94,9 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
         styleSheet: reportStyle(siteStyles()),
         header: [
           PRODUCT_LINE,
-          [name, label && `${WALK_RECORD_TEXTS.recordStage[capture.language]} ${label}`].filter(Boolean).join(' · '),
+          [name, label && `${WALK_RECORD_TEXTS.recordStage[capture.language]} ${label}`]
+            .filter(Boolean)
+            .join(' · '),
           TAKEN_AT[capture.language].format(capture.takenAt),
         ],
         footer: WALK_RECORD_TEXTS.decisionSupport[capture.language],
