@@ -37,10 +37,6 @@ export interface ReportTexts {
   takenAt?: Date;
 }
 
-/** Whether the walk has a stage for a report to be about: a screen without stage buttons always has. */
-export const hasReportStage = (tree: PathwayScreen, state: WalkState): boolean =>
-  tree.report?.suffix !== undefined || state.stage !== undefined;
-
 export function captureReport(tree: PathwayScreen, state: WalkState, texts: ReportTexts): ReportCapture {
   const { name = '', suffix, labelRewrite } = tree.report ?? {};
   let label = suffix === undefined && state.stage !== undefined ? stageLabel(tree, state, state.stage) : '';

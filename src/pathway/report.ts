@@ -1,5 +1,6 @@
 import { ABOUT } from '../content/info/screens';
 import { NOTE_TEXTS } from '../content/notes';
+import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
 import { FOUR_WAY_FORK, SINGLE_ARROW, THREE_WAY_FORK, TWO_WAY_FORK } from '../content/report-arrows';
 import type { Dialogs } from '../platform/dialogs';
 import { escapeHtml } from '../platform/dialogs';
@@ -40,7 +41,10 @@ const EMBEDDED: Record<ArrowKind, string> = {
 const ARROW_KINDS: readonly ArrowKind[] = [1, 2, 3, 4];
 const CHECK_MARK = '<span class="report-check" aria-hidden="true">✓</span>';
 const PRODUCT_LINE = `${ABOUT.product} · ${ABOUT.version}`;
-const TAKEN_AT = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' });
+const TAKEN_AT = {
+  en: new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short' }),
+  es: new Intl.DateTimeFormat('es-ES', { dateStyle: 'medium', timeStyle: 'short' }),
+};
 
 export function createReport({ pdf, dialogs, siteStyles, root = document }: ReportDeps): Report {
   const base64img = (key: number): string => EMBEDDED[key as ArrowKind] ?? '';
@@ -90,9 +94,12 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
         styleSheet: reportStyle(siteStyles()),
         header: [
           PRODUCT_LINE,
-          [name, label && `Stage ${label}`].filter(Boolean).join(' · '),
-          TAKEN_AT.format(capture.takenAt),
+          [name, label && `${WALK_RECORD_TEXTS.recordStage[capture.language]} ${label}`]
+            .filter(Boolean)
+            .join(' · '),
+          TAKEN_AT[capture.language].format(capture.takenAt),
         ],
+        footer: WALK_RECORD_TEXTS.decisionSupport[capture.language],
         onDone: done,
         onFailure: (message) => {
           failure(message);

@@ -1,4 +1,5 @@
 import type { Language, TextTable } from '../text/texts';
+import { plainWords, textIn } from '../text/texts';
 import type { PathwayScreen } from './types';
 import type { WalkState } from './walk';
 import { stageLabel } from './walk';
@@ -16,12 +17,6 @@ export function walkLabel(
 ): string {
   const last = state.path.at(-1);
   const answer = last === undefined ? undefined : indexOf(tree).revealer.get(last)?.choice.label;
-  const words = (Array.isArray(answer) ? answer : answer ? [answer] : [])
-    .map((part) => (part.key ? (table[language][part.key] ?? table.en[part.key]) : undefined) ?? part.en)
-    .join(' ');
-  const template = document.createElement('template');
-  template.innerHTML = words.replace(/<br\s*\/?>/gi, ' ');
-  const said = (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
   const stage = state.stage === undefined ? '' : stageLabel(tree, state, state.stage);
-  return [stage, said].filter(Boolean).join(' · ');
+  return [stage, answer ? plainWords(textIn(answer, table, language)) : ''].filter(Boolean).join(' · ');
 }

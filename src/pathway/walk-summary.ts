@@ -1,10 +1,12 @@
 import { NOTE_TEXTS } from '../content/notes';
 import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
 import type { Language, TextTable, Txt } from '../text/texts';
+import { plainWords, textIn } from '../text/texts';
 import { choicesOf, itemsOf } from './tree-walk';
-import type { Block, Choice, NoteRef, PathwayScreen } from './types';
+import type { Block, NoteRef, PathwayScreen } from './types';
+import { questionOf } from './walk-routes';
 import type { WalkState } from './walk';
-import { openRegion, stageLabel } from './walk';
+import { openRegion, stageChosen, stageLabel } from './walk';
 import { indexOf } from './walk-index';
 
 /**
@@ -30,14 +32,9 @@ export function walkSummary(
   state: WalkState,
   context: SummaryContext,
 ): string | undefined {
-  if (tree.stages?.length && state.stage === undefined) return undefined;
+  if (!stageChosen(tree, state)) return undefined;
   const { table, language } = context;
-  const say = (text: Txt | Txt[]): string =>
-    (Array.isArray(text) ? text : [text])
-      .map((part) =>
-        plain((part.key ? (table[language][part.key] ?? table.en[part.key]) : undefined) ?? part.en),
-      )
-      .join(' ');
+  const say = (text: Txt | Txt[]): string => plainWords(textIn(text, table, language));
   const word = (key: RecordKey): string => WALK_RECORD_TEXTS[key][language];
 
   const index = indexOf(tree);
@@ -70,16 +67,6 @@ export function walkSummary(
   return lines.join('\n');
 }
 
-/** The question above a row of answers: the last label before it in its block. */
-function questionOf(block: Block, choice: Choice): Txt | Txt[] | undefined {
-  let question: Txt | Txt[] | undefined;
-  for (const item of itemsOf(block.items)) {
-    if ('label' in item) question = item.label;
-    if ('choices' in item && item.choices.includes(choice)) return question;
-  }
-  return undefined;
-}
-
 /** The notes a block's boxes and answers open, as the report numbers them. */
 function notesOf(block: Block): NoteRef[] {
   const boxes = itemsOf(block.items).flatMap((item) =>
@@ -90,17 +77,10 @@ function notesOf(block: Block): NoteRef[] {
 }
 
 function noteText(note: NoteRef, language: Language): string | undefined {
-  if (typeof note !== 'string') return plain(note.html);
+  if (typeof note !== 'string') return plainWords(note.html);
   if (!Object.hasOwn(NOTE_TEXTS, note)) return undefined;
   const entry: { html: string; es?: string } = NOTE_TEXTS[note as keyof typeof NOTE_TEXTS];
-  return plain(language === 'es' && entry.es ? entry.es : entry.html);
-}
-
-/** Markup as the plain words it shows: breaks and list items as separate phrases. */
-function plain(markup: string): string {
-  const template = document.createElement('template');
-  template.innerHTML = markup.replace(/<br\s*\/?>|<\/li>|<\/p>/gi, ' ').replace(/<li[^>]*>/gi, ' • ');
-  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return plainWords(language === 'es' && entry.es ? entry.es : entry.html);
 }
 
 /** "25 Dec 2026 21:16" (Spanish "25 dic 2026 21:16"). */

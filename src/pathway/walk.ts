@@ -52,6 +52,10 @@ export type WalkPress =
 
 export const startWalk = (): WalkState => ({ path: [], back: false, referred: false, labels: {}, kept: {} });
 
+/** Whether the walk stands on a stage, as a report or a copy of it needs: a screen without stage buttons always does. */
+export const stageChosen = (tree: PathwayScreen, state: WalkState): boolean =>
+  !tree.stages?.length || state.stage !== undefined;
+
 /** The blocks on screen in this walk, in the order the screen draws them. */
 export function visibleBlocks(tree: PathwayScreen, state: WalkState): Block[] {
   const region = openRegion(tree, state);

@@ -3,9 +3,9 @@ import { lookUp, page_link } from '../content/screens';
 import { SITES } from '../content/sites';
 import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
 import { renderPathway } from '../pathway/render';
-import { hasReportStage } from '../pathway/report-capture';
 import type { PathwayScreen } from '../pathway/types';
 import type { WalkState } from '../pathway/walk';
+import { stageChosen } from '../pathway/walk';
 import { walkLabel } from '../pathway/walk-label';
 import type { WalkScreen } from '../pathway/walk-screen';
 import { wireWalk } from '../pathway/walk-screen';
@@ -176,7 +176,7 @@ function saveButton(deps: PathwayScreenDeps): HTMLButtonElement {
   const button = iconButton('nav-save', 'Save report', ICONS.save, () => {
     const walk = walkOfButton(deps, button);
     if (!walk) return;
-    if (!hasReportStage(walk.tree, walk.state)) {
+    if (!stageChosen(walk.tree, walk.state)) {
       deps.platform.toast.show(say(deps, 'chooseStageFirst'));
       return;
     }

@@ -40,6 +40,20 @@ export function keyedTexts<const Tables extends readonly TextEntries[]>(
   };
 }
 
+/** A text (or texts, one after the other) as a language shows it: its text there, else its English. */
+export function textIn(text: Txt | Txt[], table: TextTable, language: Language): string {
+  return (Array.isArray(text) ? text : [text])
+    .map((part) => (part.key ? (table[language][part.key] ?? table.en[part.key]) : undefined) ?? part.en)
+    .join(' ');
+}
+
+/** The words a text's markup shows, as plain text: breaks and list items part them. */
+export function plainWords(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup.replace(/<br\s*\/?>|<\/li>|<\/p>/gi, ' ').replace(/<li[^>]*>/gi, ' • ');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 export function buildTable(...parts: TextEntries[]): TextTable {
   const table: TextTable = { en: {}, es: {} };
   for (const part of parts) {

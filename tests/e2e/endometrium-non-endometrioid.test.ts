@@ -57,7 +57,9 @@ test.describe('non-endometrioid type', () => {
       'Carcinosarcoma and undifferentiated tumours',
     ]);
     expect(await shownTreatments(page)).toEqual([]);
-    await expect(screen.locator('.nav-actions button')).toHaveCount(0);
+    // Only the walk copied as text: no report, no bookmark.
+    await expect(screen.locator('.nav-actions button')).toHaveCount(1);
+    await expect(screen.locator('.nav-actions button')).toHaveAccessibleName('Copy as text');
     await expect(screen.locator('.backbutton')).toHaveCount(0);
   });
 

@@ -153,14 +153,14 @@ export function expectInOrder(text: string, parts: string[]): void {
   }
 }
 
-/** The report's own text in reading order, without the running header and the page numbers of its pages. */
+/** The report's own text in reading order, without the running header and the foot line of its pages. */
 export async function walkText(download: Download): Promise<string> {
   const lines = await pdfLines(download);
   const pageStarts = new Set(
     lines.map((line) => line.page).map((page) => lines.find((l) => l.page === page)),
   );
   return lines
-    .filter((line) => !pageStarts.has(line) && !/^\d+ \/ \d+$/.test(line.text))
+    .filter((line) => !pageStarts.has(line) && !/\d+ \/ \d+$/.test(line.text))
     .map((line) => line.text)
     .join(' ');
 }

@@ -73,7 +73,8 @@ test.describe('bookmarks', () => {
     await bookmarkButton(page).click();
     await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
 
-    await page.reload();
+    // A fresh start of the app, not a reload of the screen it shows.
+    await page.goto('/');
     await expectScreen(page, 'index');
     await openList(page, 'Bookmark');
     await expect(rows(page)).toHaveCount(1);

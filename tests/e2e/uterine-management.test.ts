@@ -118,21 +118,29 @@ test.describe('uterine sarcoma found after earlier surgery', () => {
     );
   });
 
-  test('opened again from the menu it starts afresh, and its Recents entry moves to the newest place', async ({
+  test('opened again from the menu it shows its walk again, and its Recents entry moves to the newest place with it', async ({
     page,
   }) => {
     await press(page, `${H}-SCH`, `${H}-SCH-info-residualTumor`);
+    const walked = await shownBlocks(page);
     await page.goBack();
     await openFromMenu(page, 'primary');
     await page.goBack();
     await openFromMenu(page, 'history');
     await expect(byId(page, H)).toBeVisible();
-    expect(await shownBlocks(page)).toEqual([]);
-    await expect(backButton(page)).toBeHidden();
-    expect(await stored(page, 'recent')).toEqual([
-      { url: 'primary_surgery', type: 'Management', name: 'uterine' },
-      { url: 'uterine_history', type: 'Management', name: 'uterine' },
-    ]);
+    expect(await shownBlocks(page)).toEqual(walked);
+    await expect(backButton(page)).toBeVisible();
+    await expect
+      .poll(() => stored(page, 'recent'))
+      .toEqual([
+        { url: 'primary_surgery', type: 'Management', name: 'uterine' },
+        expect.objectContaining({
+          url: 'uterine_history',
+          type: 'Management',
+          name: 'uterine',
+          walk: expect.any(String),
+        }),
+      ]);
   });
 });
 

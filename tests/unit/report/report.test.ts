@@ -264,6 +264,24 @@ describe('on paper', () => {
     },
   );
 
+  it.each([
+    {
+      language: 'en' as const,
+      stage: 'Vagina · Stage IVA',
+      foot: 'Decision support only — confirm against current guidelines and the multidisciplinary team.',
+    },
+    {
+      language: 'es' as const,
+      stage: 'Vagina · Estadio IVA',
+      foot: 'Solo como apoyo a la decisión: confírmelo con las guías vigentes y el equipo multidisciplinar.',
+    },
+  ])('says on every page what it is, in $language', ({ language, stage, foot }) => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA), { ...TEXTS, language });
+    expect(requests[0].header[1]).toBe(stage);
+    expect(requests[0].footer).toBe(foot);
+  });
+
   it('reports the walk as it was when it was taken, whatever changes afterwards', () => {
     const { report, requests } = setUp();
     const capture = captureReport(VAGINA, walk(VAGINA, ...IVA, { answer: 'st4-a' }), TEXTS);
