@@ -2,7 +2,10 @@ import { registerSW } from 'virtual:pwa-register';
 import { SHELL_TEXTS } from '../content/text/shell';
 import type { NewVersion } from '../platform/new-version';
 import type { Toaster } from '../platform/toast';
+import { keyedTexts, textIn } from '../text/texts';
 import type { TextService } from '../text/texts';
+
+const text = keyedTexts(SHELL_TEXTS);
 
 /** Resolves once a service worker controls this page: from then on its requests are answered offline. */
 function controlled(worker: ServiceWorkerContainer): Promise<void> {
@@ -14,7 +17,7 @@ function controlled(worker: ServiceWorkerContainer): Promise<void> {
 
 export interface VersionWatchDeps {
   toast: Toaster;
-  texts: Pick<TextService, 'language'>;
+  texts: Pick<TextService, 'arrLang' | 'language'>;
   newVersion: Pick<NewVersion, 'arrived'>;
   /** Whether the home screen is on top. */
   onHome(): boolean;
@@ -31,7 +34,7 @@ const CHECK_MS = 60 * 60 * 1000;
  */
 export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatchDeps): void {
   const say = (key: 'updateReady' | 'reload' | 'updatedToNewVersion'): string =>
-    SHELL_TEXTS[key][texts.language() ?? 'en'];
+    textIn(text(key), texts.arrLang, texts.language() ?? 'en');
   if (newVersion.arrived()) toast.show(say('updatedToNewVersion'));
   if (!('serviceWorker' in navigator)) return;
   let touched = false;
