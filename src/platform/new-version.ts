@@ -79,20 +79,17 @@ export function browserVersions(): Pick<NewVersionDeps, 'running' | 'served'> {
   return {
     running: () => document.querySelector<HTMLMetaElement>('meta[name="ondrel-build"]')?.content || undefined,
     async served() {
-      const abort = new AbortController();
-      const timer = setTimeout(() => abort.abort(), ASK_MS);
       try {
         const response = await fetch(new URL('version.json', document.baseURI), {
           cache: 'no-store',
-          signal: abort.signal,
+          // Browsers too old for a timeout wait as long as the network does.
+          signal: AbortSignal.timeout?.(ASK_MS),
         });
         const body: unknown = response.ok ? await response.json() : undefined;
         const build = typeof body === 'object' && body !== null && 'build' in body ? body.build : undefined;
         return typeof build === 'string' && build !== '' ? build : undefined;
       } catch {
         return undefined;
-      } finally {
-        clearTimeout(timer);
       }
     },
   };

@@ -1,3 +1,5 @@
+import { fromHtml } from './dom';
+
 /** Short messages at the top of the screen. */
 export interface Toaster {
   show(message: string): void;
@@ -26,19 +28,16 @@ export function createToaster(root: HTMLElement = document.body, ms = 2000, acti
       setTimeout(() => toast.remove(), ms);
     },
     showAction(message, label, act) {
-      const toast = document.createElement('div');
-      toast.className = 'toast toast-with-action';
-      const text = document.createElement('span');
-      text.textContent = message;
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = 'toast-action';
+      const toast = fromHtml(
+        '<div class="toast toast-with-action"><span></span><button type="button" class="toast-action"></button></div>',
+      );
+      const button = toast.lastElementChild!;
+      toast.firstElementChild!.textContent = message;
       button.textContent = label;
       button.addEventListener('click', () => {
         toast.remove();
         act();
       });
-      toast.append(text, button);
       hostOf().append(toast);
       setTimeout(() => toast.remove(), actionMs);
     },

@@ -38,6 +38,7 @@ export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatch
   if (newVersion.arrived()) toast.show(say('updatedToNewVersion'));
   if (!('serviceWorker' in navigator)) return;
   let touched = false;
+  let offered = false;
   for (const type of ['pointerdown', 'keydown']) {
     document.addEventListener(type, () => (touched = true), { capture: true, once: true });
   }
@@ -54,6 +55,9 @@ export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatch
     onOfflineReady: () =>
       void controlled(navigator.serviceWorker).then(() => toast.show('Ready to work offline')),
     onNeedRefresh() {
+      // Said both when a new worker is installed and when it waits: one offer is enough.
+      if (offered) return;
+      offered = true;
       if (!touched && onHome()) reloadIntoWaiting();
       else toast.showAction(say('updateReady'), say('reload'), reloadIntoWaiting);
     },
