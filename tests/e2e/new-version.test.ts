@@ -13,6 +13,9 @@ import { expectScreenFollowsWalk } from './walk-check';
  * on the same server, as a host's deploy does.
  */
 
+// In one worker, in order: version B is built once for them all.
+test.describe.configure({ mode: 'default' });
+
 const FAILURE = 'This screen could not be loaded. Check the connection and restart the app.';
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
