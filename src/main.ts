@@ -20,11 +20,21 @@ import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
 import { siteThemeRules } from './shell/site-theme';
 import { registerTextApplication } from './text/page-init';
-import { buildTable, createTextService } from './text/texts';
+import { buildTable, createTextService, keyedTexts } from './text/texts';
 import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
-const platform = createBrowserPlatform(createBrowserPdf);
+const word = keyedTexts(SHELL_TEXTS);
+// The platform's own buttons read their words as they open, in the language chosen by then.
+const platform = createBrowserPlatform(createBrowserPdf, () => ({
+  ok: texts.text(word('ok')),
+  cancel: texts.text(word('cancel')),
+  share: texts.text(word('share')),
+  copy: texts.text(word('copy')),
+  copied: texts.text(word('copied')),
+  copyFailed: texts.text(word('copyFailed')),
+  close: texts.text(word('close')),
+}));
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
@@ -46,8 +56,8 @@ const view = createMainView(
   { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
 );
 const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
-const personal = createPersonal(platform);
-const pathway = createPathway(platform);
+const personal = createPersonal({ ...platform, texts });
+const pathway = createPathway({ ...platform, texts });
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
 
 // The site colours: written once from the palettes, for the screens and for the reports.
@@ -71,7 +81,7 @@ app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search
 registerTextApplication(
   view,
   texts,
-  SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
+  SCREEN_TABLE.map((entry) => entry.name),
 );
 
 // A language change renames the screen on top; the focus stays where the user left it.
@@ -105,6 +115,6 @@ launch({
     const home = view.current();
     if (home) announceScreen(home.element);
     // The offline cache is filled once the home screen is drawn, not while the app starts.
-    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
+    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast, texts)));
   },
 });

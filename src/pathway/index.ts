@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
 import { escapeHtml } from '../platform/dialogs';
+import type { TextService } from '../text/texts';
 import { createNotes } from './notes';
 import type { PathList } from './path-list';
 import { blockLookup, createPathList } from './path-list';
@@ -28,11 +29,13 @@ export interface Pathway {
   showNote(note: NoteRef): void;
 }
 
-export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'>;
+export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'> & {
+  texts: Pick<TextService, 'inLanguage'>;
+};
 
-export function createPathway({ anim, dialogs, pdf }: PathwayDeps): Pathway {
+export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathway {
   const path = createPathList();
-  const notes = createNotes(dialogs);
+  const notes = createNotes(dialogs, texts);
   const blocks = blockLookup(anim.willBeVisible);
   const siteStyles = new Set<string>();
   // The report's code, styles and images load once a walk has begun, or with the first export.

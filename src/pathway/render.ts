@@ -2,7 +2,8 @@ import { ICONS } from '../content/icons';
 import { SITES } from '../content/sites';
 import type { SiteTheme } from '../content/sites';
 import { escapeHtml } from '../platform/dialogs';
-import { keyed } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedLabel, keyedTexts } from '../text/texts';
 import type { Txt } from '../text/texts';
 import { allNodes, blocksOf, isColumns, isList, subStagesOf } from './tree-walk';
 import type {
@@ -177,7 +178,7 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
   const back =
     tree.options?.recordsPath === false
       ? ''
-      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" ${keyedLabel(keyedTexts(SHELL_TEXTS)('back'))}>${ICONS.undo}</button></div>`;
   // What each tap brings onto the screen is read out here (see the rules).
   const announcer = `<p class="visually-hidden pw-announcer" aria-live="polite"></p>`;
   root.innerHTML = `${stageRow}${panels}${fixed}${back}${announcer}`;

@@ -1,19 +1,34 @@
 import { ICONS } from '../content/icons';
 import { image_link, lookUp, page_link } from '../content/screens';
 import { SITES, siteOfKey } from '../content/sites';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyedTexts } from '../text/texts';
+import type { Txt } from '../text/texts';
 import type { StoredEntry } from './personal';
+
+/** A text in the chosen language: the rows are built after their screen's texts were applied. */
+type Shown = (text: Txt) => string;
+
+const shellText = keyedTexts(SHELL_TEXTS);
+
+/** A text of the tables (never a stored one) in a span. */
+function textSpan(className: string, markup: string): HTMLSpanElement {
+  const span = document.createElement('span');
+  span.className = className;
+  span.innerHTML = markup;
+  return span;
+}
 
 /**
  * One row of the Bookmarks or Recents list, or null for an entry this version cannot show. Built with
  * DOM calls only: stored texts never become markup, and the row carries nothing but its page key, which
  * opens a screen only through the page key table.
  */
-function entryRow(entry: StoredEntry): HTMLLIElement | null {
+function entryRow(entry: StoredEntry, shown: Shown): HTMLLIElement | null {
   const icon = lookUp(image_link, entry.type);
   const site = siteOfKey(entry.name);
   const link = lookUp(page_link, entry.url);
   if (!link || !icon || site === undefined) return null;
-  const siteName = SITES[site].name;
 
   const row = document.createElement('li');
   row.className = 'entry-row';
@@ -25,16 +40,12 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const image = document.createElement('img');
   image.className = 'entry-icon';
   image.src = icon.src;
-  image.alt = icon.alt;
+  image.alt = shown(icon.alt);
   image.width = 28;
   image.height = 28;
-  const name = document.createElement('span');
-  name.className = 'entry-name';
-  name.textContent = siteName;
+  const name = textSpan('entry-name', shown(SITES[site].title));
   // The site's screens look alike in the list; the second line says which one this is.
-  const kind = document.createElement('span');
-  kind.className = 'entry-kind';
-  kind.textContent = link.kind;
+  const kind = textSpan('entry-kind', shown(link.kind));
   const text = document.createElement('span');
   text.className = 'entry-text';
   text.append(name, kind);
@@ -43,7 +54,7 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
   const bin = document.createElement('button');
   bin.type = 'button';
   bin.className = 'icon-button entry-delete';
-  bin.setAttribute('aria-label', 'Delete');
+  bin.setAttribute('aria-label', shown(shellText('deleteEntry')));
   bin.innerHTML = ICONS.bin;
 
   row.append(button, bin);
@@ -51,16 +62,21 @@ function entryRow(entry: StoredEntry): HTMLLIElement | null {
 }
 
 /** Replaces the container's content with the rows, newest (last) entry first, or the empty heading. */
-export function renderEntries(container: Element, list: readonly StoredEntry[], emptyText: string): void {
+export function renderEntries(
+  container: Element,
+  list: readonly StoredEntry[],
+  emptyText: Txt,
+  shown: Shown,
+): void {
   const rows = list
     .slice()
     .reverse()
-    .map(entryRow)
+    .map((entry) => entryRow(entry, shown))
     .filter((row) => row !== null);
   if (rows.length === 0) {
     const heading = document.createElement('h2');
     heading.className = 'entry-empty';
-    heading.textContent = emptyText;
+    heading.innerHTML = shown(emptyText);
     container.replaceChildren(heading);
     return;
   }

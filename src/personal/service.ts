@@ -1,7 +1,10 @@
 import { ICONS } from '../content/icons';
+import { SHELL_TEXTS } from '../content/text/shell';
 import type { Platform } from '../platform';
 import { iconButton } from '../platform/dom';
 import type { WriteOutcome } from '../platform/storage';
+import { keyedTexts, labelBy } from '../text/texts';
+import type { TextService, Txt } from '../text/texts';
 import { holds, visited, without } from './entry-list';
 import type { EntryType } from '../content/screens';
 import { SITES } from '../content/sites';
@@ -11,7 +14,11 @@ import { renderEntries } from './rows';
 import type { StoredList } from './stored-list';
 import { storedList } from './stored-list';
 
-export type PersonalDeps = Pick<Platform, 'store' | 'toast' | 'dialogs' | 'log'>;
+export type PersonalDeps = Pick<Platform, 'store' | 'toast' | 'dialogs' | 'log'> & {
+  texts: Pick<TextService, 'text'>;
+};
+
+const text = keyedTexts(SHELL_TEXTS);
 
 export const BOOKMARKS_KEY = 'bookmarked_history';
 export const RECENTS_KEY = 'recent';
@@ -21,9 +28,9 @@ export const RECENTS_CONTAINER = 'recents-container';
 /** The class of the bar's bookmark buttons; each carries its screen's page key. */
 const BOOKMARK_BUTTON = 'nav-bookmark';
 
-const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, string> = {
-  full: 'Could not save — storage is full',
-  failed: 'Could not save — storage is unavailable',
+const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, Txt> = {
+  full: text('storageFull'),
+  failed: text('storageUnavailable'),
 };
 
 /** One of the two lists: what storage holds, as last read or written, and its screen's container. */
@@ -32,7 +39,7 @@ interface HeldList {
   entries: StoredEntry[];
   stored: StoredList;
   containerId: string;
-  emptyText: string;
+  emptyText: Txt;
 }
 
 const record = (url: string, type: EntryType, site: SiteId): EntryRecord => ({
@@ -51,17 +58,17 @@ function showIcon(button: Element, filled: boolean): void {
  * starts from the list read from storage just before and is written back at once; what the screen shows
  * is always what storage holds.
  */
-export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Personal {
-  const held = (key: string, containerId: string, emptyText: string): HeldList => {
+export function createPersonal({ store, toast, dialogs, log, texts }: PersonalDeps): Personal {
+  const held = (key: string, containerId: string, emptyText: Txt): HeldList => {
     const stored = storedList(store, log, key);
     return { key, entries: stored.read(), stored, containerId, emptyText };
   };
-  const bookmarks = held(BOOKMARKS_KEY, BOOKMARKS_CONTAINER, 'No bookmarks added yet.');
-  const recent = held(RECENTS_KEY, RECENTS_CONTAINER, 'No resources visited yet.');
+  const bookmarks = held(BOOKMARKS_KEY, BOOKMARKS_CONTAINER, text('noBookmarks'));
+  const recent = held(RECENTS_KEY, RECENTS_CONTAINER, text('noRecents'));
 
   const render = (list: HeldList, root: ParentNode = document): void => {
     const container = root.querySelector(`#${list.containerId}`);
-    if (container) renderEntries(container, list.entries, list.emptyText);
+    if (container) renderEntries(container, list.entries, list.emptyText, texts.text);
   };
 
   /** Reads the list again: another tab may have written it since. */
@@ -76,8 +83,8 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
   };
 
   /** A change the user asked for is confirmed, or its failure said: never reported as done when it was not. */
-  const tell = (outcome: WriteOutcome, done: string): void =>
-    toast.show(outcome === 'saved' ? done : NOT_SAVED[outcome]);
+  const tell = (outcome: WriteOutcome, done: Txt): void =>
+    toast.show(texts.text(outcome === 'saved' ? done : NOT_SAVED[outcome]));
 
   const is_bookmarked = (pageKey: string): boolean => holds(bookmarks.entries, pageKey);
 
@@ -91,7 +98,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
   const toggle = (entry: EntryRecord): boolean => {
     const had = holds(refresh(bookmarks), entry.url);
     const next = had ? without(bookmarks.entries, entry.url) : [...bookmarks.entries, entry];
-    tell(commit(bookmarks, next), had ? 'Removed' : 'Bookmarked');
+    tell(commit(bookmarks, next), text(had ? 'removed' : 'bookmarked'));
     return is_bookmarked(entry.url);
   };
 
@@ -99,10 +106,10 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
     (list: HeldList) =>
     async (pageKey: string): Promise<void> => {
       if (pageKey === '') return;
-      if (!(await dialogs.confirm('Are you sure?', ''))) return;
+      if (!(await dialogs.confirm(texts.text(text('confirmDelete')), ''))) return;
       // Looked up only now: the list may have changed while the question was open, here or in another tab.
       if (!holds(refresh(list), pageKey)) return;
-      tell(commit(list, without(list.entries, pageKey)), 'Removed');
+      tell(commit(list, without(list.entries, pageKey)), text('removed'));
     };
 
   store.onChange((key) => {
@@ -129,6 +136,7 @@ export function createPersonal({ store, toast, dialogs, log }: PersonalDeps): Pe
       const button = iconButton(BOOKMARK_BUTTON, 'Bookmark', '', () =>
         showIcon(button, toggle(record(pageKey, type, site))),
       );
+      labelBy(button, text('bookmarkButton'));
       button.id = iconId;
       button.dataset.pageKey = pageKey;
       showIcon(button, is_bookmarked(pageKey));

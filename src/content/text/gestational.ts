@@ -5,6 +5,7 @@ export const GESTATIONAL_TEXTS = {
   // The scoring questionnaire's position, as a screen reader hears it: "Question 3 of 8".
   scoringQuestion: { en: 'Question', es: 'Pregunta' },
   scoringOf: { en: 'of', es: 'de' },
+  calculateNow: { en: 'Calculate now', es: 'Calcular ahora' },
   SpecifyRisk: { en: 'Specify Risk', es: 'Especifique el riesgo' },
   low: { en: 'Low', es: 'Bajo' },
   high: { en: 'High', es: 'Alto' },

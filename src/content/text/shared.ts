@@ -5,6 +5,7 @@ import type { TextEntries } from '../../text/texts';
  * table with its own, so a key has one text wherever it stands.
  */
 export const SHARED_TEXTS = {
+  managStageIA: { en: 'Stage IA', es: 'Estadio IA' },
   managStageIB: { en: 'Stage IB', es: 'Estadio IB' },
   IsReferral: { en: 'Is referral possible?', es: '¿Es posible la derivación?' },
   ComCancerTreat: {
@@ -30,4 +31,5 @@ export const SHARED_TEXTS = {
   vagStageI: { en: 'Stage I', es: 'Estadio I' },
   VagStageIVA: { en: 'Stage IVA', es: 'Estadio IVA' },
   VagiStageIVB: { en: 'Stage IVB', es: 'Estadio IVB' },
+  AdjuvantRT: { en: 'Adjuvant RT', es: 'RT adyuvante' },
 } satisfies TextEntries;

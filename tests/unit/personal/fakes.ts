@@ -57,6 +57,7 @@ export function harness(initial: Record<string, string> = {}, { full = false } =
       },
     },
     log,
+    texts: { text: (text) => text.en },
   });
   const otherTab = (key: string, value: string | null): void => {
     if (value === null) stored.delete(key);
