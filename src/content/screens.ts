@@ -1,4 +1,4 @@
-import { fixed, keyedTexts, t } from '../text/texts';
+import { fixed, keyedTexts } from '../text/texts';
 import type { Txt } from '../text/texts';
 import { ICONS } from './icons';
 import type { SiteId } from './sites';
@@ -218,7 +218,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'endometrium',
     'non-endometrioid-type',
     'non-endometrium-type',
-    t('NonEndoCan', 'Non-endometrioid cancers'),
+    text('NonEndoCan'),
     page('non_endometrium_type', 'Management'),
     ENDO,
   ),
@@ -289,7 +289,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'initial-surgery',
     'initial-surgery',
-    t('GCTInitSurg', 'GCT-Initial Surgery'),
+    text('GCTInitSurg'),
     page('initial_surgery', 'Management', 'initial-surgery-bookmark'),
     OVARY,
   ),
@@ -297,7 +297,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'prior-surgery',
     'prior-surgery',
-    t('GCTPriorSurg', 'GCT-Prior Surgery'),
+    text('GCTPriorSurg'),
     page('prior_surgery', 'Management', 'prior-surgery-bookmark'),
     OVARY,
   ),

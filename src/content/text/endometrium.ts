@@ -131,7 +131,6 @@ export const ENDOMETRIUM_TEXTS = {
     es: 'Quimioterapia + radioterapia externa + braquiterapia vaginal',
   },
 
-  NonEndoCan: { en: 'Non-endometrioid cancers', es: 'Cánceres no endometrioides' },
   HighRiskEndoCan: {
     en: 'High risk Non Endometrioid cancers',
     es: 'Cánceres no endometrioides de alto riesgo',

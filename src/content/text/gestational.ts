@@ -5,7 +5,6 @@ export const GESTATIONAL_TEXTS = {
   // The scoring questionnaire's position, as a screen reader hears it: "Question 3 of 8".
   scoringQuestion: { en: 'Question', es: 'Pregunta' },
   scoringOf: { en: 'of', es: 'de' },
-  calculateNow: { en: 'Calculate now', es: 'Calcular ahora' },
   SpecifyRisk: { en: 'Specify Risk', es: 'Especifique el riesgo' },
   low: { en: 'Low', es: 'Bajo' },
   high: { en: 'High', es: 'Alto' },
@@ -47,4 +46,6 @@ export const GESTATIONAL_TEXTS = {
       'Puede ser necesaria la resección para las complicaciones de las metástasis hepáticas.',
   },
   resistance: { en: 'Resistance', es: 'Resistencia' },
+  // The button above the tree that leads to the interactive scoring.
+  calculateNow: { en: 'Calculate now', es: 'Calcular ahora' },
 } satisfies TextEntries;

@@ -73,7 +73,6 @@ export const OVARY_TEXTS = {
   },
 
   // Germ cell tumours, initial surgery.
-  GCTInitSurg: { en: 'GCT-Initial Surgery', es: 'TCG - Cirugía inicial' },
   StageIA1C: { en: 'Stage IA/1C', es: 'Estadio IA/IC' },
   ferltyNotDesired: { en: 'Fertility not desired', es: 'No se desea preservar la fertilidad' },
   Unilater: { en: 'Unilateral', es: 'Unilateral' },
@@ -123,7 +122,6 @@ export const OVARY_TEXTS = {
   Observation: { en: 'Observation', es: 'Observación' },
 
   // Germ cell tumours, prior surgery.
-  GCTPriorSurg: { en: 'GCT-Prior Surgery', es: 'TCG - Cirugía previa' },
   priorSurgeryQuestion: { en: 'Prior surgery', es: 'Cirugía previa' },
   completelyStaged: { en: 'Completely surgically staged', es: 'Estadificación quirúrgica completa' },
   incompletelyStaged: { en: 'Incompletely surgically staged', es: 'Estadificación quirúrgica incompleta' },

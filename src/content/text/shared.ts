@@ -13,8 +13,9 @@ export const SHARED_TEXTS = {
     es: '¿Se dispone de servicios integrales de tratamiento oncológico?',
   },
   ferltyDesired: { en: 'Fertility desired?', es: '¿Se desea preservar la fertilidad?' },
-  poor: { en: 'Poor', es: 'Desfavorable' },
-  none: { en: 'None', es: 'Ninguno' },
+  // The surgical risk's answers: none is a low risk, poor a high one.
+  poor: { en: 'Poor', es: 'Alto' },
+  none: { en: 'None', es: 'Bajo' },
   positive: { en: 'Positive', es: 'Positivo' },
   IsFertPreserDes: { en: 'Is fertility preservation desired?', es: '¿Se desea preservar la fertilidad?' },
   TotalAbdHysterBil: {

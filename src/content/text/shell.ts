@@ -50,10 +50,14 @@ export const SHELL_TEXTS = {
   initialSurgery: { en: 'Initial Surgery', es: 'Cirugía inicial' },
   priorSurgery: { en: 'Prior Surgery', es: 'Cirugía previa' },
   SEXCordStro: { en: 'Sex cord-Stromal Tumours', es: 'Tumores de los cordones sexuales y del estroma' },
+  GCTInitSurg: { en: 'GCT-Initial Surgery', es: 'TCG - Cirugía inicial' },
+  GCTPriorSurg: { en: 'GCT-Prior Surgery', es: 'TCG - Cirugía previa' },
+  NonEndoCan: { en: 'Non-endometrioid cancers', es: 'Cánceres no endometrioides' },
   historyOfPreviousSurgery: { en: 'History of Previous Surgery', es: 'Antecedente de cirugía previa' },
   primarySurgery: { en: 'Primary Surgery', es: 'Cirugía primaria' },
 
   // The bars, the side panel and the first-run screen.
+  partnerLogo: { en: 'Partner logo', es: 'Logotipo de un socio' },
   back: { en: 'Back', es: 'Atrás' },
   menu: { en: 'Menu', es: 'Menú' },
   closeMenu: { en: 'Close menu', es: 'Cerrar el menú' },
@@ -130,6 +134,6 @@ export const SHELL_TEXTS = {
   stagingNote: { en: 'Note :', es: 'Nota:' },
   clickhere: {
     en: 'Click here for Interactive Staging.',
-    es: 'Haga clic aquí para la estadificación interactiva.',
+    es: 'Toque aquí para la estadificación interactiva.',
   },
 } satisfies TextEntries;

@@ -337,7 +337,8 @@ describe('endometrium texts', () => {
 
   it('holds the keys of its screens, each in both languages', () => {
     const listed = `${ENDOMETRIOID_KEYS} ${NON_ENDOMETRIOID_KEYS}`.split(' ');
-    const loaded = Object.assign({}, ...site.texts) as TextEntries;
+    // The title of the non-endometrioid screen is the shell's: the lists show it before the site loads.
+    const loaded = Object.assign({}, SHELL_TEXTS, ...site.texts) as TextEntries;
     expect(Object.keys(ownTexts).filter((key) => !listed.includes(key))).toEqual([]);
     expect(listed.filter((key) => !loaded[key]?.es)).toEqual([]);
     expect(listed.filter((key) => !loaded[key]?.en)).toEqual([]);
