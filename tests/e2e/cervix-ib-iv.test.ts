@@ -214,9 +214,7 @@ test.describe('cervix management, stages IB to IV', () => {
   });
 });
 
-test('in Spanish the texts of stage II and of stage IV change', async ({
-  page,
-}) => {
+test('in Spanish the texts of stage II and of stage IV change', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openManagement(page, 'cervix', 'es');
   await openSubStage(page, 'st2', 'st2a', 'stIIa1');

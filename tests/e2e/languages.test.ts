@@ -20,7 +20,7 @@ import { VAGINA_MANAGEMENT } from '../../src/sites/vagina/management-tree';
 import { VULVA_MANAGEMENT } from '../../src/sites/vulva/management-tree';
 import { byId, currentScreen, expectScreen, openHome, openScreen, openShellScreen, settle } from './app';
 import type { Language } from './app';
-import { wordsOfTheOtherLanguage } from './words';
+import { wordsOfTheOtherLanguage } from '../words';
 
 /**
  * Every screen of the screen table in one language holds no word of the other: its texts (those of its

@@ -4,8 +4,11 @@ import type { NoteName } from '../../../src/content/notes';
 import type { AlertBody, AlertOptions, Dialogs } from '../../../src/platform/dialogs';
 import { createNotes } from '../../../src/pathway/notes';
 import type { PathwayScreen } from '../../../src/pathway/types';
+import { pressesOf } from '../../../src/pathway/tree-walk';
 import { fixed, markupIn } from '../../../src/text/texts';
-import type { Language } from '../../../src/text/texts';
+import type { InBothLanguages, Language } from '../../../src/text/texts';
+import { ALL_TREES } from '../site-modules';
+import { shownText, wordsOfTheOtherLanguage } from '../../words';
 
 /** Every note the pathways of all sites open by name. */
 const CATALOGUE: readonly NoteName[] = [
@@ -179,6 +182,20 @@ describe('note catalogue', () => {
 });
 
 describe('note texts', () => {
+  // The walks of the browser tests open one note per screen; every other note is read here.
+  const inline = new Set(
+    ALL_TREES.flatMap((tree) =>
+      pressesOf(tree).flatMap(({ note }) => (typeof note === 'object' ? [note] : [])),
+    ),
+  );
+  it.each<[string, InBothLanguages]>([
+    ...CATALOGUE.map((name): [string, InBothLanguages] => [name, NOTE_TEXTS[name]]),
+    ...[...inline].map((note): [string, InBothLanguages] => [`inline "${note.html.slice(0, 40)}"`, note]),
+  ])('%s holds no word of the other language in either language', (_name, note) => {
+    expect(wordsOfTheOtherLanguage([shownText(note.es)], 'es')).toEqual([]);
+    expect(wordsOfTheOtherLanguage([shownText(note.html)], 'en')).toEqual([]);
+  });
+
   it('hCGweekly24 differs from hCGweekly only in the month count, in both sentences', () => {
     const twelve = textOf('hCGweekly');
     expect(twelve.match(/12/g)).toHaveLength(2);

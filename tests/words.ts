@@ -1,33 +1,33 @@
 import { decodeHTML } from 'entities';
-import { ABBREVIATION_TEXTS } from '../../src/content/info/abbreviations';
-import { CREDITS_TEXTS } from '../../src/content/info/credits';
-import { DISCLAIMER_TEXTS } from '../../src/content/info/disclaimer';
-import { INFO_TEXTS } from '../../src/content/info/screens';
-import { ENDOMETRIUM_INVESTIGATION_TEXTS } from '../../src/content/investigation/endometrium';
-import { GTN_INVESTIGATION_TEXTS } from '../../src/content/investigation/gestational';
-import { OVARY_INVESTIGATION_TEXTS } from '../../src/content/investigation/ovary';
-import { UTERINE_INVESTIGATION_TEXTS } from '../../src/content/investigation/uterine';
-import { VAGINA_INVESTIGATION_TEXTS } from '../../src/content/investigation/vagina';
-import { VULVA_INVESTIGATION_TEXTS } from '../../src/content/investigation/vulva';
-import { NOTE_TEXTS } from '../../src/content/notes';
-import { CERVIX_STAGING_TEXTS } from '../../src/content/staging/cervix';
-import { ENDOMETRIUM_STAGING_TEXTS } from '../../src/content/staging/endometrium';
-import { GTN_STAGING_TEXTS } from '../../src/content/staging/gestational';
-import { OVARY_STAGING_TEXTS } from '../../src/content/staging/ovary';
-import { UTERINE_STAGING_TEXTS } from '../../src/content/staging/uterine';
-import { VAGINA_STAGING_TEXTS } from '../../src/content/staging/vagina';
-import { VULVA_STAGING_TEXTS } from '../../src/content/staging/vulva';
-import { CERVIX_TEXTS } from '../../src/content/text/cervix';
-import { ENDOMETRIUM_TEXTS } from '../../src/content/text/endometrium';
-import { GESTATIONAL_TEXTS } from '../../src/content/text/gestational';
-import { OVARY_TEXTS } from '../../src/content/text/ovary';
-import { SHARED_TEXTS } from '../../src/content/text/shared';
-import { SHELL_TEXTS } from '../../src/content/text/shell';
-import { UTERINE_TEXTS } from '../../src/content/text/uterine';
-import { VAGINA_TEXTS } from '../../src/content/text/vagina';
-import { VULVA_TEXTS } from '../../src/content/text/vulva';
-import { buildTable } from '../../src/text/texts';
-import type { Language } from './app';
+import { ABBREVIATION_TEXTS } from '../src/content/info/abbreviations';
+import { CREDITS_TEXTS } from '../src/content/info/credits';
+import { DISCLAIMER_TEXTS } from '../src/content/info/disclaimer';
+import { INFO_TEXTS } from '../src/content/info/screens';
+import { ENDOMETRIUM_INVESTIGATION_TEXTS } from '../src/content/investigation/endometrium';
+import { GTN_INVESTIGATION_TEXTS } from '../src/content/investigation/gestational';
+import { OVARY_INVESTIGATION_TEXTS } from '../src/content/investigation/ovary';
+import { UTERINE_INVESTIGATION_TEXTS } from '../src/content/investigation/uterine';
+import { VAGINA_INVESTIGATION_TEXTS } from '../src/content/investigation/vagina';
+import { VULVA_INVESTIGATION_TEXTS } from '../src/content/investigation/vulva';
+import { NOTE_TEXTS } from '../src/content/notes';
+import { CERVIX_STAGING_TEXTS } from '../src/content/staging/cervix';
+import { ENDOMETRIUM_STAGING_TEXTS } from '../src/content/staging/endometrium';
+import { GTN_STAGING_TEXTS } from '../src/content/staging/gestational';
+import { OVARY_STAGING_TEXTS } from '../src/content/staging/ovary';
+import { UTERINE_STAGING_TEXTS } from '../src/content/staging/uterine';
+import { VAGINA_STAGING_TEXTS } from '../src/content/staging/vagina';
+import { VULVA_STAGING_TEXTS } from '../src/content/staging/vulva';
+import { CERVIX_TEXTS } from '../src/content/text/cervix';
+import { ENDOMETRIUM_TEXTS } from '../src/content/text/endometrium';
+import { GESTATIONAL_TEXTS } from '../src/content/text/gestational';
+import { OVARY_TEXTS } from '../src/content/text/ovary';
+import { SHARED_TEXTS } from '../src/content/text/shared';
+import { SHELL_TEXTS } from '../src/content/text/shell';
+import { UTERINE_TEXTS } from '../src/content/text/uterine';
+import { VAGINA_TEXTS } from '../src/content/text/vagina';
+import { VULVA_TEXTS } from '../src/content/text/vulva';
+import { buildTable } from '../src/text/texts';
+import type { Language } from '../src/text/texts';
 
 /**
  * Tells the words of one language in a text meant to be in the other. A word counts as the other
@@ -60,13 +60,12 @@ const isCode = (word: string): boolean => !/\p{Ll}/u.test(word) || /\d/.test(wor
 /** Addresses are settings, not texts. */
 const ADDRESS = /\S+@\S+|https?:\/\/\S+/g;
 
-/** The words of a text: its markup read as the screen shows it, without what is marked as English. */
+/** A text of the tables as the screen shows it, without what is marked as English. */
+export const shownText = (markup: string): string =>
+  decodeHTML(markup.replace(/<(\w+) lang="en">.*?<\/\1>/g, ' ').replace(/<[^>]*>/g, ' '));
+
 const wordsOf = (markup: string): string[] =>
-  [
-    ...decodeHTML(markup.replace(/<(\w+) lang="en">.*?<\/\1>/g, ' ').replace(/<[^>]*>/g, ' ')).matchAll(
-      WORD,
-    ),
-  ].map(([word]) => word.toLowerCase());
+  [...shownText(markup).matchAll(WORD)].map(([word]) => word.toLowerCase());
 
 const used = (language: Language): Set<string> => new Set(TEXTS[language].flatMap(wordsOf));
 
