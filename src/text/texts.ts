@@ -149,7 +149,8 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
       document.documentElement.lang = lang;
       for (const el of root.querySelectorAll<HTMLElement>('[data-key]')) {
         const text = lookUp(lang, el.dataset.key);
-        if (text !== undefined) el.innerHTML = text;
+        // A screen is built showing its English: reading what it shows costs less than writing it again.
+        if (text !== undefined && el.innerHTML !== text) el.innerHTML = text;
       }
       for (const el of root.querySelectorAll<HTMLElement>('[data-label-key]')) {
         const text = lookUp(lang, el.dataset.labelKey);

@@ -33,7 +33,7 @@ export const VULVA_TEXTS = {
   SpecialScen: { en: '&bull; Special scenarios:', es: '&bull; Situaciones especiales:' },
   ClitoralInvol: {
     en: 'Clitoral involvement, tumours &lt; 1 cm from the midline or involving the anterior labia minora: bilateral lymphadenectomy',
-    es: 'Afectación del clítoris, tumores a &lt; 1 cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
+    es: 'Afectación del clítoris, tumores a &lt;&nbsp;1&nbsp;cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
   },
   FinalHPRGro: {
     en: 'Final HPR (Groin Nodes):',
@@ -49,7 +49,7 @@ export const VULVA_TEXTS = {
   },
   ClitoInvol: {
     en: 'Clitoral involvement, tumours &lt; 1 cm from the midline or involving the anterior labia minora: bilateral lymphadenectomy',
-    es: 'Afectación del clítoris, tumores a &lt; 1 cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
+    es: 'Afectación del clítoris, tumores a &lt;&nbsp;1&nbsp;cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
   },
   RadioAdjuTherapy: {
     en: 'Revision of margins, Adjuvant Radiotherapy',
