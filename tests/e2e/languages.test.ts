@@ -211,6 +211,8 @@ test.describe('every screen in English holds no Spanish, after a change from Spa
     await page.locator('#side-panel').getByText('English').click();
     await page.keyboard.press('Escape');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    // A toast said before the change ("ready to work offline") was said in Spanish: it goes first.
+    await expect(page.locator('.toast')).toHaveCount(0);
   }
 
   test('the home screen, its side panel and a toast', async ({ page }) => {
