@@ -4,14 +4,14 @@ import type { Clipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard';
 import type { Device } from './device';
 import { createBrowserDevice } from './device';
-import type { Dialogs } from './dialogs';
+import type { DialogWords, Dialogs } from './dialogs';
 import { createDialogs } from './dialogs';
 import type { Links } from './links';
 import { createBrowserLinks } from './links';
 import type { Log } from './log';
 import { createConsoleLog } from './log';
 import type { PdfService } from './pdf';
-import type { ShareSheet } from './share';
+import type { ShareSheet, ShareWords } from './share';
 import { createBrowserShare } from './share';
 import type { KeyValueStore } from './storage';
 import { createLocalStore } from './storage';
@@ -35,10 +35,16 @@ export interface Platform {
   pdf: PdfService;
 }
 
-export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfService): Platform {
+/** The words the platform's own controls show, in the chosen language at the moment they are read. */
+export type PlatformWords = DialogWords & ShareWords;
+
+export function createBrowserPlatform(
+  pdf: (share: ShareSheet, log: Log) => PdfService,
+  words: () => PlatformWords,
+): Platform {
   const log = createConsoleLog();
-  const dialogs = createDialogs();
-  const share = createBrowserShare(dialogs);
+  const dialogs = createDialogs(words);
+  const share = createBrowserShare(dialogs, words);
   return {
     log,
     store: createLocalStore(log),
