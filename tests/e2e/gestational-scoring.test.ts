@@ -6,8 +6,11 @@ const INTRO = 'GTN Interactive Risk Scoring will take you to a guided risk score
 
 /** From the site menu, in either language: its rows are found by what they open. */
 async function openScoring(page: Page): Promise<void> {
-  await currentScreen(page).locator('[data-toggles="gestational-management-types"]').click();
-  await currentScreen(page).locator('[data-opens="site-index/gestational/interactive-scoring"]').click();
+  const scoring = currentScreen(page).locator('[data-opens="site-index/gestational/interactive-scoring"]');
+  // The menu keeps its sub-list open when it is come back to.
+  if (!(await scoring.isVisible()))
+    await currentScreen(page).locator('[data-toggles="gestational-management-types"]').click();
+  await scoring.click();
   await expectScreen(page, 'interactive-scoring');
   const intro = page.locator('dialog[open]');
   await expect(intro).toContainText(INTRO);

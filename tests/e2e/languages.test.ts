@@ -32,7 +32,7 @@ import { wordsOfTheOtherLanguage } from '../words';
 /** The scoring questionnaire and chart are written in English only. */
 const NOT_TRANSLATED = new Set(['interactive-scoring', 'gestational-scoring-chart']);
 /** The save icon's name is written by the management screens' own code, which gives it no key. */
-const UNKEYED_NAMES = ['Save report'];
+const UNKEYED_NAMES: string[] = [];
 
 /** Every bookmarkable screen in both lists, so that their rows show rather than the empty text. */
 const EVERY_ENTRY = JSON.stringify(

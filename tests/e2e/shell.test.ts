@@ -165,7 +165,7 @@ test.describe('a storage that refuses writes', () => {
       async choose(page: Page) {
         await page.addInitScript(refuseWrites);
         await page.goto('/');
-        await page.locator('.language-screen').getByLabel('Spanish').check();
+        await page.locator('.language-screen').getByLabel('Español').check();
         await page.getByRole('button', { name: 'Proceed' }).click();
       },
     },
@@ -175,7 +175,7 @@ test.describe('a storage that refuses writes', () => {
         await openHome(page);
         await page.evaluate(refuseWrites);
         await page.getByRole('button', { name: 'Menu' }).click();
-        await page.locator('#side-panel').getByText('Spanish').click();
+        await page.locator('#side-panel').getByText('Español').click();
         await page.keyboard.press('Escape');
       },
     },
