@@ -21,11 +21,21 @@ import { siteThemeRules } from './shell/site-theme';
 import { readAddress, writeAddress } from './shell/screen-address';
 import { createWalkKeeper } from './shell/walk-keeper';
 import { registerTextApplication } from './text/page-init';
-import { buildTable, createTextService } from './text/texts';
+import { buildTable, createTextService, keyedTexts } from './text/texts';
 import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
-const platform = createBrowserPlatform(createBrowserPdf);
+const word = keyedTexts(SHELL_TEXTS);
+// The platform's own buttons read their words as they open, in the language chosen by then.
+const platform = createBrowserPlatform(createBrowserPdf, () => ({
+  ok: texts.text(word('ok')),
+  cancel: texts.text(word('cancel')),
+  share: texts.text(word('share')),
+  copy: texts.text(word('copy')),
+  copied: texts.text(word('copied')),
+  copyFailed: texts.text(word('copyFailed')),
+  close: texts.text(word('close')),
+}));
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
@@ -76,7 +86,7 @@ const nav = createNavigation(
     // The screen asked for opens in the new version, with the walk it was to open with.
     platform.newVersion.reloadIfNewer(() => (stillAsked() ? addressOf(pageFile) : undefined)),
 );
-const personal = createPersonal(platform);
+const personal = createPersonal({ ...platform, texts });
 const pathway = createPathway({ ...platform, texts });
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway, walks };
 
@@ -101,7 +111,7 @@ app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search
 registerTextApplication(
   view,
   texts,
-  SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
+  SCREEN_TABLE.map((entry) => entry.name),
 );
 
 // A language change renames the screen on top; the focus stays where the user left it.

@@ -6,7 +6,7 @@ import type { Clipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard';
 import type { Device } from './device';
 import { createBrowserDevice } from './device';
-import type { Dialogs } from './dialogs';
+import type { DialogWords, Dialogs } from './dialogs';
 import { createDialogs } from './dialogs';
 import type { Links } from './links';
 import { createBrowserLinks } from './links';
@@ -15,7 +15,7 @@ import { createConsoleLog } from './log';
 import type { NewVersion } from './new-version';
 import { browserVersions, createNewVersion } from './new-version';
 import type { PdfService } from './pdf';
-import type { ShareSheet } from './share';
+import type { ShareSheet, ShareWords } from './share';
 import { createBrowserShare } from './share';
 import type { KeyValueStore } from './storage';
 import { createLocalStore } from './storage';
@@ -42,12 +42,16 @@ export interface Platform {
   newVersion: NewVersion;
 }
 
+/** The words the platform's own controls show, in the chosen language at the moment they are read. */
+export type PlatformWords = DialogWords & ShareWords;
+
 export function createBrowserPlatform(
   pdf: (share: ShareSheet, log: Log, newVersion: NewVersion) => PdfService,
+  words: () => PlatformWords,
 ): Platform {
   const log = createConsoleLog();
-  const dialogs = createDialogs();
-  const share = createBrowserShare(dialogs);
+  const dialogs = createDialogs(words);
+  const share = createBrowserShare(dialogs, words);
   const address = createBrowserAddress();
   const newVersion = createNewVersion({
     ...browserVersions(),

@@ -2,7 +2,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { SHELL_TEXTS } from '../content/text/shell';
 import type { NewVersion } from '../platform/new-version';
 import type { Toaster } from '../platform/toast';
-import { keyedTexts, textIn } from '../text/texts';
+import { keyedTexts } from '../text/texts';
 import type { TextService } from '../text/texts';
 
 const text = keyedTexts(SHELL_TEXTS);
@@ -17,7 +17,7 @@ function controlled(worker: ServiceWorkerContainer): Promise<void> {
 
 export interface VersionWatchDeps {
   toast: Toaster;
-  texts: Pick<TextService, 'arrLang' | 'language'>;
+  texts: Pick<TextService, 'text'>;
   newVersion: Pick<NewVersion, 'arrived'>;
   /** Whether the home screen is on top. */
   onHome(): boolean;
@@ -33,9 +33,7 @@ const CHECK_MS = 60 * 60 * 1000;
  * reload, which brings back the screen on top and its walk (both are in the address).
  */
 export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatchDeps): void {
-  const say = (key: 'updateReady' | 'reload' | 'updatedToNewVersion'): string =>
-    textIn(text(key), texts.arrLang, texts.language() ?? 'en');
-  if (newVersion.arrived()) toast.show(say('updatedToNewVersion'));
+  if (newVersion.arrived()) toast.show(texts.text(text('updatedToNewVersion')));
   if (!('serviceWorker' in navigator)) return;
   let touched = false;
   let offered = false;
@@ -53,13 +51,13 @@ export function watchVersions({ toast, texts, newVersion, onHome }: VersionWatch
     // The cache is complete when the worker is installed, but this page works offline only once the
     // worker controls it.
     onOfflineReady: () =>
-      void controlled(navigator.serviceWorker).then(() => toast.show('Ready to work offline')),
+      void controlled(navigator.serviceWorker).then(() => toast.show(texts.text(text('readyOffline')))),
     onNeedRefresh() {
       // Said both when a new worker is installed and when it waits: one offer is enough.
       if (offered) return;
       offered = true;
       if (!touched && onHome()) reloadIntoWaiting();
-      else toast.showAction(say('updateReady'), say('reload'), reloadIntoWaiting);
+      else toast.showAction(texts.text(text('updateReady')), texts.text(text('reload')), reloadIntoWaiting);
     },
     // In place of the registration's own reload: reloadIntoWaiting's is the one.
     onNeedReload: () => undefined,

@@ -1,5 +1,8 @@
 import { SCREEN_TABLE } from '../content/screens';
 import type { ScreenEntry } from '../content/screens';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { fromHtml } from '../platform/dom';
+import { keyed, keyedTexts } from '../text/texts';
 
 /** What a screen's builder hands back: its content and the action icons of its bar. */
 export interface ScreenParts {
@@ -29,13 +32,9 @@ export interface ScreenRegistry {
 }
 
 /** The stand-in content of a screen whose code could not be fetched (offline before its first use). */
-const couldNotLoad: ScreenBuilder = () => {
-  const message = document.createElement('p');
-  message.className = 'load-failure';
-  message.setAttribute('role', 'alert');
-  message.textContent = 'This screen could not be loaded. Check the connection and restart the app.';
-  return { content: message };
-};
+const couldNotLoad: ScreenBuilder = () => ({
+  content: fromHtml(keyed(keyedTexts(SHELL_TEXTS)('couldNotLoad'), 'p', 'class="load-failure" role="alert"')),
+});
 
 export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABLE): ScreenRegistry {
   const entries = new Map(table.map((e) => [e.pageFile, e]));

@@ -1,8 +1,9 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { SHELL_TEXTS } from '../../src/content/text/shell';
 import { routesThrough } from '../../src/pathway/walk-routes';
 import { writeWalk } from '../../src/pathway/walk-text';
-import { currentScreen, expectScreen, openHome, openManagement, press, tap } from './app';
+import { currentScreen, expectScreen, openHome, openManagement, openSiteMenu, press, tap } from './app';
 import { STAGE_HEADER_B, runningBuild, test } from './new-version';
 import { firstVisitReady } from './offline';
 import { TREES } from './trees';
@@ -16,7 +17,7 @@ import { expectScreenFollowsWalk } from './walk-check';
 // In one worker, in order: version B is built once for them all.
 test.describe.configure({ mode: 'default' });
 
-const FAILURE = 'This screen could not be loaded. Check the connection and restart the app.';
+const FAILURE = SHELL_TEXTS.couldNotLoad.en;
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
 /** Counts the documents the page loads, and the errors thrown in them. */
@@ -35,56 +36,61 @@ const sameDocument = (page: Page) =>
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('a management screen whose code is gone opens in the new version, with its walk and no error', async ({
-    page,
-    host,
-    versions,
-  }) => {
-    const seen = watch(page);
-    const tree = TREES.get('vulva-management')!;
-    const walk = writeWalk(routesThrough(tree).at(-1)!.state);
-    await openHome(page, {
-      Zeva_lang: 'en',
-      recent: JSON.stringify([{ url: 'vulva_management', type: 'Management', name: 'vulva', walk }]),
+  for (const language of ['en', 'es'] as const) {
+    const say = (key: keyof typeof SHELL_TEXTS) => SHELL_TEXTS[key][language];
+
+    test(`a management screen whose code is gone opens in the new version, with its walk and no error (${language})`, async ({
+      page,
+      host,
+      versions,
+    }) => {
+      const seen = watch(page);
+      const tree = TREES.get('vulva-management')!;
+      const walk = writeWalk(routesThrough(tree).at(-1)!.state);
+      await openHome(page, {
+        Zeva_lang: language,
+        recent: JSON.stringify([{ url: 'vulva_management', type: 'Management', name: 'vulva', walk }]),
+      });
+      await expect(runningBuild(page)).toHaveAttribute('content', versions.a.build);
+      host.deploy('b');
+      await tap(page, say('recents'));
+      await expectScreen(page, 'recents');
+      await currentScreen(page).locator('.entry-link').click();
+
+      await expectScreen(page, 'vulva-management');
+      await expect(runningBuild(page)).toHaveAttribute('content', versions.b.build);
+      await expect(currentScreen(page).getByText(STAGE_HEADER_B[language])).toBeVisible();
+      await expect(currentScreen(page)).toHaveAttribute('data-walk', walk);
+      await expectScreenFollowsWalk(page);
+      await expect(toast(page, say('updatedToNewVersion'))).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(seen).toEqual({ loads: 2, errors: [] });
     });
-    await expect(runningBuild(page)).toHaveAttribute('content', versions.a.build);
-    host.deploy('b');
-    await tap(page, 'Recents');
-    await expectScreen(page, 'recents');
-    await currentScreen(page).locator('.entry-link').click();
 
-    await expectScreen(page, 'vulva-management');
-    await expect(runningBuild(page)).toHaveAttribute('content', versions.b.build);
-    await expect(currentScreen(page).getByText(STAGE_HEADER_B)).toBeVisible();
-    await expect(currentScreen(page)).toHaveAttribute('data-walk', walk);
-    await expectScreenFollowsWalk(page);
-    await expect(toast(page, 'Updated to the new version')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(seen).toEqual({ loads: 2, errors: [] });
-  });
-
-  test('offline, the screen says it could not be loaded, as before, and nothing reloads', async ({
-    page,
-    context,
-    host,
-  }) => {
-    const seen = watch(page);
-    await openHome(page);
-    await markDocument(page);
-    host.deploy('b');
-    await context.setOffline(true);
-    await tap(page, 'Site Index');
-    await tap(page, 'Vulva');
-    await expectScreen(page, 'vulva');
-    for (const attempt of ['first', 'again']) {
-      await tap(page, 'Management');
-      await expect(currentScreen(page).getByRole('alert'), attempt).toHaveText(FAILURE);
-      await currentScreen(page).getByRole('button', { name: 'Back' }).click();
+    test(`offline, the screen says it could not be loaded, as before, and nothing reloads (${language})`, async ({
+      page,
+      context,
+      host,
+    }) => {
+      const seen = watch(page);
+      await openHome(page, { Zeva_lang: language });
+      await markDocument(page);
+      host.deploy('b');
+      await context.setOffline(true);
+      await openSiteMenu(page, 'Vulva', language);
       await expectScreen(page, 'vulva');
-    }
-    expect(await sameDocument(page)).toBe(true);
-    expect(seen).toEqual({ loads: 1, errors: [] });
-  });
+      for (const attempt of ['first', 'again']) {
+        await tap(page, say('management'));
+        await expect(currentScreen(page).getByRole('alert'), attempt).toHaveText(say('couldNotLoad'));
+        await currentScreen(page)
+          .getByRole('button', { name: say('back') })
+          .click();
+        await expectScreen(page, 'vulva');
+      }
+      expect(await sameDocument(page)).toBe(true);
+      expect(seen).toEqual({ loads: 1, errors: [] });
+    });
+  }
 
   test('a server that keeps failing is reloaded into once, and then the screen says so', async ({
     page,
@@ -127,7 +133,7 @@ test.describe('a new version the service worker fetched', () => {
     await expectScreen(page, 'index');
     await expect(toast(page, 'Update ready')).toHaveCount(0);
     await openManagement(page, 'vulva');
-    await expect(currentScreen(page).getByText(STAGE_HEADER_B)).toBeVisible();
+    await expect(currentScreen(page).getByText(STAGE_HEADER_B.en)).toBeVisible();
   });
 
   test('is offered elsewhere, and its reload keeps the walk in progress', async ({
@@ -149,7 +155,7 @@ test.describe('a new version the service worker fetched', () => {
     await expect(runningBuild(page)).toHaveAttribute('content', versions.b.build);
     await expectScreen(page, 'management');
     await expect(currentScreen(page)).toHaveAttribute('data-walk', walk!);
-    await expect(currentScreen(page).getByText(STAGE_HEADER_B)).toBeVisible();
+    await expect(currentScreen(page).getByText(STAGE_HEADER_B.en)).toBeVisible();
     await expectScreenFollowsWalk(page);
   });
 });

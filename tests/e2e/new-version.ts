@@ -14,22 +14,31 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /** Version A: the build under test, which the other browser tests serve too. */
 const BUILD_A = join(ROOT, 'dist');
 
-/** Version B shows this text where version A shows "ZEVA Stage" (above every pathway's stage buttons). */
-export const STAGE_HEADER_B = 'ZEVA Stage, version B';
+/** Version B shows these texts where version A shows "ZEVA Stage" (above every pathway's stage buttons). */
+export const STAGE_HEADER_B = { en: 'ZEVA Stage, version B', es: 'Estadio ZEVA, versión B' } as const;
+const CHANGED: readonly (readonly [string, string])[] = [
+  ["'ZEVA Stage'", `'${STAGE_HEADER_B.en}'`],
+  ["'Estadio ZEVA'", `'${STAGE_HEADER_B.es}'`],
+];
 
 /** The same sources with one visible text changed, so that every file that holds it has a new name. */
 function versionB(): Plugin {
-  let changed = 0;
+  const found = new Set<string>();
   return {
     name: 'version-b',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.startsWith(join(ROOT, 'src')) || !code.includes("'ZEVA Stage'")) return null;
-      changed += 1;
-      return { code: code.replaceAll("'ZEVA Stage'", `'${STAGE_HEADER_B}'`), map: null };
+      if (!id.startsWith(join(ROOT, 'src'))) return null;
+      const changed = CHANGED.reduce((text, [from, to]) => {
+        if (!text.includes(from)) return text;
+        found.add(from);
+        return text.replaceAll(from, to);
+      }, code);
+      return changed === code ? null : { code: changed, map: null };
     },
     buildEnd() {
-      if (changed === 0) this.error('version B: no "ZEVA Stage" text found to change');
+      const missing = CHANGED.filter(([from]) => !found.has(from)).map(([from]) => from);
+      if (missing.length > 0) this.error(`version B: no ${missing.join(', ')} found to change`);
     },
   };
 }

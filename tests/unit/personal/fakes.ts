@@ -81,6 +81,7 @@ export function harness(
       },
     },
     log,
+    texts: { text: (text) => text.en },
   });
   const otherTab = (key: string | null, value: string | null): void => {
     if (key === null) stored.clear();
