@@ -10,7 +10,9 @@ import { findChromium } from '../scripts/chromium-path.mjs';
 import { SCENARIOS } from './scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const THROTTLE = 4;
+// The figures are read at 4x; BENCH_CPU=1 reads them at full speed, BENCH_ONLY=search runs one scenario.
+const THROTTLE = Number(process.env.BENCH_CPU ?? 4);
+const ONLY = process.env.BENCH_ONLY;
 const root = resolve('dist');
 const TYPES = {
   '.html': 'text/html',
@@ -55,12 +57,17 @@ async function freshPage() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Performance.enable');
-  const loaded = { bytes: 0, scriptCss: 0 };
+  // Bytes loaded, and the gzip size of each script and style sheet by its address.
+  const loaded = { bytes: 0, scriptCss: 0, gzipped: new Map() };
   page.on('response', async (response) => {
     try {
       const body = await response.body();
       loaded.bytes += body.length;
-      if (/\.(js|css)$/.test(new URL(response.url()).pathname)) loaded.scriptCss += gzipSync(body).length;
+      if (/\.(js|css)$/.test(new URL(response.url()).pathname)) {
+        const size = gzipSync(body).length;
+        loaded.scriptCss += size;
+        loaded.gzipped.set(response.url(), size);
+      }
     } catch {
       // a response without a body
     }
@@ -101,7 +108,7 @@ for (let run = 0; run < RUNS; run += 1) {
   await blank.context.close();
 
   const taps = [];
-  for (const scenario of SCENARIOS) {
+  for (const scenario of SCENARIOS.filter((s) => !ONLY || s.name === ONLY)) {
     const session = await freshPage();
     const figures = await scenario.run({ ...session, base });
     for (const [name, figure] of Object.entries(figures)) {
@@ -110,7 +117,7 @@ for (let run = 0; run < RUNS; run += 1) {
     }
     await session.context.close();
   }
-  record(SLOWEST_TAP, { value: Math.max(...taps), unit: 'ms', atMost: TAP_TARGET_MS });
+  if (taps.length) record(SLOWEST_TAP, { value: Math.max(...taps), unit: 'ms', atMost: TAP_TARGET_MS });
 }
 
 await browser.close();

@@ -280,6 +280,27 @@ const otherManagementScreens = Object.entries(MENU_PATHS).map(([name, path]) => 
   },
 }));
 
+/**
+ * A damaged bookmarks list of 20 000 entries: a few screens stored over and over, with entries of no
+ * known screen and entries that are no records among them.
+ */
+const LONG_BOOKMARKS = (() => {
+  const screens = [
+    ['cervix_management', 'Management', 'cervix_uteri'],
+    ['vagina_management', 'Management', 'vagina'],
+    ['vulva_investigation', 'investigation', 'vulva'],
+    ['gestational_scoring_chart', 'scoring', 'gestational'],
+    ['ovary_zeva_staging', 'zeva_staging', 'ovary'],
+  ];
+  const entries = Array.from({ length: 20_000 }, (_, n) => {
+    if (n % 10 === 3) return { url: n };
+    if (n % 10 === 7) return { url: `retired_${n}`, type: 'Management', name: 'vagina' };
+    const [url, type, name] = screens[n % screens.length];
+    return { url, type, name };
+  });
+  return JSON.stringify(entries);
+})();
+
 export const SCENARIOS = [
   {
     name: 'start-up',
@@ -291,6 +312,17 @@ export const SCENARIOS = [
       const [codeRunning, shown] = await page.evaluate(() =>
         ['launch-ready', 'home-shown'].map((name) => performance.getEntriesByName(name)[0].startTime),
       );
+      // What was asked for before home was shown; what loads after it (the offline cache's code) is not.
+      const askedBefore = await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < at)
+            .map((entry) => entry.name),
+        shown,
+      );
+      await page.waitForLoadState('networkidle');
+      const beforeHome = askedBefore.reduce((sum, url) => sum + (loaded.gzipped.get(url) ?? 0), 0);
       return {
         'start-up: main-thread work until home': { value: await busy(), unit: 'ms', beside: 'busy' },
         'start-up: app code running, after navigation start': { value: codeRunning, unit: 'ms' },
@@ -301,7 +333,7 @@ export const SCENARIOS = [
           atMost: 1050,
         },
         'start-up: bytes loaded before home': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
-        'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B', atMost: 26_000 },
+        'start-up: JS and CSS before home, gzip': { value: beforeHome, unit: 'B', atMost: 26_000 },
       };
     },
   },
@@ -451,6 +483,40 @@ export const SCENARIOS = [
           value: await longestTap(page),
           unit: 'ms',
           tap: true,
+        },
+      };
+    },
+  },
+  {
+    name: 'long bookmarks list',
+    async run({ page, base, busy }) {
+      await page.addInitScript((list) => {
+        if (!sessionStorage.getItem('bench-bookmarks')) {
+          sessionStorage.setItem('bench-bookmarks', '1');
+          localStorage.setItem('bookmarked_history', list);
+        }
+      }, LONG_BOOKMARKS);
+      await start(page, base);
+      /** Main-thread work from the tap on a home tile to its list screen drawn and settled. */
+      const openList = async (tile, drawn) => {
+        await settle(page);
+        const before = await busy();
+        await tapText(page, tile);
+        await screen(page).locator(drawn).first().waitFor();
+        await settle(page);
+        return (await busy()) - before;
+      };
+      // The Recents screen, with nothing stored, is the same screen with an empty list.
+      const empty = await openList('Recents', '.entry-empty');
+      await page.goBack();
+      await screen(page).locator('.tile').first().waitFor();
+      const long = await openList('Bookmark', '.entry-row');
+      return {
+        'lists: main-thread work to open a list screen with an empty list': { value: empty, unit: 'ms' },
+        'lists: work that a damaged bookmarks list of 20 000 entries adds to opening it': {
+          value: long - empty,
+          unit: 'ms',
+          atMost: 100,
         },
       };
     },

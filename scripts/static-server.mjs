@@ -1,6 +1,6 @@
 // The static file server of the production build: only files inside its root folder are ever served.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, realpathSync } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
@@ -24,6 +24,12 @@ export const TYPES = {
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
+/** Whether `file` lies inside `root`, judged on path segments: a sibling named like the root is outside. */
+const isInside = (root, file) => {
+  const inside = relative(root, file);
+  return inside.split(sep)[0] !== '..' && !isAbsolute(inside);
+};
+
 /**
  * The headers of every response, refusals included: the content policy, no guessing of types, and no
  * address of the app sent with the links it opens. deploy/nginx.conf sends the same.
@@ -36,8 +42,7 @@ export const SECURITY_HEADERS = {
 
 /**
  * The path below `root` that a request names, or the status that refuses it: 400 for a target that is
- * no valid URL path or does not decode, 403 for one that leads out of `root`. Containment is judged on
- * path segments, so a sibling folder whose name merely starts with the root's is outside it.
+ * no valid URL path or does not decode, 403 for one that leads out of `root`.
  */
 export function fileFor(root, requestTarget) {
   let path;
@@ -48,34 +53,44 @@ export function fileFor(root, requestTarget) {
   }
   if (path.includes('\0')) return { status: 400 };
   const file = resolve(root, `.${path}`);
-  const inside = relative(root, file);
-  if (inside.split(sep)[0] === '..' || isAbsolute(inside)) return { status: 403 };
-  return { file };
+  return isInside(root, file) ? { file } : { status: 403 };
 }
 
-/** The file to send for a path: a folder's index.html, or null when there is none. */
-async function servable(file) {
+/**
+ * The file to send for a path (a folder's index.html), or the status that refuses it: 404 when there is
+ * none, 403 when a link leads out of the real root, since the path alone does not show where a link
+ * goes.
+ */
+async function servable(realRoot, file) {
+  let real;
   try {
-    const found = await stat(file);
-    if (found.isFile()) return file;
-    if (found.isDirectory()) return servable(join(file, 'index.html'));
+    real = await realpath(file);
   } catch {
-    // Missing or unreadable: not found.
+    return { status: 404 };
   }
-  return null;
+  if (!isInside(realRoot, real)) return { status: 403 };
+  try {
+    const found = await stat(real);
+    if (found.isFile()) return { file: real };
+    if (found.isDirectory()) return servable(realRoot, join(real, 'index.html'));
+  } catch {
+    // Unreadable: not found.
+  }
+  return { status: 404 };
 }
 
 export function createStaticServer(root) {
   const base = resolve(root);
+  const realBase = realpathSync(base);
   return createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
-    const found = fileFor(base, request.url ?? '/');
-    const target = found.file === undefined ? null : await servable(found.file);
-    if (target === null) {
-      response.writeHead(found.status ?? 404, SECURITY_HEADERS).end();
+    const named = fileFor(base, request.url ?? '/');
+    const { file: target, status } = named.file === undefined ? named : await servable(realBase, named.file);
+    if (target === undefined) {
+      response.writeHead(status ?? 404, SECURITY_HEADERS).end();
       return;
     }
     response.writeHead(200, {

@@ -11,7 +11,6 @@ import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
-import { registerServiceWorker } from './shell/offline';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
 import { createSidePanel } from './shell/side-panel';
@@ -19,15 +18,40 @@ import { registerSites } from './shell/site-loader';
 import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
 import { siteThemeRules } from './shell/site-theme';
+import { readAddress, writeAddress } from './shell/screen-address';
+import { createWalkKeeper } from './shell/walk-keeper';
 import { registerTextApplication } from './text/page-init';
-import { buildTable, createTextService } from './text/texts';
+import { buildTable, createTextService, keyedTexts } from './text/texts';
 import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
-const platform = createBrowserPlatform(createBrowserPdf);
+const word = keyedTexts(SHELL_TEXTS);
+// The platform's own buttons read their words as they open, in the language chosen by then.
+const platform = createBrowserPlatform(createBrowserPdf, () => ({
+  ok: texts.text(word('ok')),
+  cancel: texts.text(word('cancel')),
+  share: texts.text(word('share')),
+  copy: texts.text(word('copy')),
+  copied: texts.text(word('copied')),
+  copyFailed: texts.text(word('copyFailed')),
+  close: texts.text(word('close')),
+}));
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
+// The screen an address asks for (a reload, a link), opened once the home screen shows.
+const asked = readAddress(
+  platform.address.read(),
+  (pageFile) => pageFile !== HOME_PAGE && screens.entry(pageFile) !== undefined,
+);
+/** A screen's address, with the walk on it. */
+const addressOf = (pageFile: string): string =>
+  pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) });
+/** The address follows the screen on top and the walk on it. */
+const showAddress = (pageFile: string): void => platform.address.write(addressOf(pageFile));
+const walks = createWalkKeeper((pageFile) => {
+  if (view.current()?.pageFile === pageFile) showAddress(pageFile);
+});
 const mainView = document.getElementById('main-view')!;
 
 const view = createMainView(
@@ -43,12 +67,28 @@ const view = createMainView(
       };
     },
   },
-  { opened: () => platform.device.pushScreen(), shown: (screen) => announceScreen(screen.element) },
+  {
+    // The back key pops one history entry for each screen above the home screen.
+    historyChanged: (depth) => platform.device.follow(depth - 1),
+    shown: (screen) => {
+      announceScreen(screen.element);
+      showAddress(screen.pageFile);
+    },
+  },
 );
-const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
-const personal = createPersonal(platform);
+const nav = createNavigation(
+  view,
+  platform.device,
+  platform.dialogs,
+  screens,
+  platform.log,
+  (pageFile, stillAsked) =>
+    // The screen asked for opens in the new version, with the walk it was to open with.
+    platform.newVersion.reloadIfNewer(() => (stillAsked() ? addressOf(pageFile) : undefined)),
+);
+const personal = createPersonal({ ...platform, texts });
 const pathway = createPathway({ ...platform, texts });
-const app: AppServices = { platform, texts, screens, view, nav, personal, pathway };
+const app: AppServices = { platform, texts, screens, view, nav, personal, pathway, walks };
 
 // The site colours: written once from the palettes, for the screens and for the reports.
 const themeRules = siteThemeRules();
@@ -71,7 +111,7 @@ app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search
 registerTextApplication(
   view,
   texts,
-  SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
+  SCREEN_TABLE.map((entry) => entry.name),
 );
 
 // A language change renames the screen on top; the focus stays where the user left it.
@@ -87,6 +127,7 @@ const startHome = (): void => {
 };
 
 nav.onHomeReload(() => {
+  walks.forget();
   personal.reload();
   panel.close();
   panel.selectStoredLanguage();
@@ -96,6 +137,7 @@ nav.onHomeReload(() => {
 launch({
   texts,
   device: platform.device,
+  toast: platform.toast,
   splash: document.getElementById('launch')!,
   buildHome: startHome,
   showHome() {
@@ -103,7 +145,25 @@ launch({
     // Built while hidden, the home screen's title could not take the focus then.
     const home = view.current();
     if (home) announceScreen(home.element);
-    // The offline cache is filled once the home screen is drawn, not while the app starts.
-    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
+    if (asked) {
+      if (asked.walk) walks.ask(asked.pageFile, asked.walk);
+      nav.open(asked.pageFile);
+    }
+    // The offline cache is filled once the home screen is drawn, not while the app starts; its code
+    // comes then too.
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        import('./shell/offline').then(
+          ({ watchVersions }) =>
+            watchVersions({
+              toast: platform.toast,
+              texts,
+              newVersion: platform.newVersion,
+              onHome: () => view.current()?.pageFile === HOME_PAGE,
+            }),
+          (error: unknown) => platform.log.warn(`offline cache not set up: ${String(error)}`),
+        ),
+      ),
+    );
   },
 });

@@ -21,6 +21,7 @@ export const ICONS = {
     '<circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/><path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4"/>',
   ),
   about: svg('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
+  copy: svg('<rect x="8" y="8" width="12" height="13" rx="1"/><path d="M16 8V4H4v13h4"/>'),
   save: svg('<path d="M5 3h11l3 3v15H5z"/><path d="M8 3v6h8V3M8 21v-7h8v7"/>'),
   investigation: svg('<circle cx="10" cy="10" r="6"/><path d="M15 15l6 6"/>'),
   management: svg('<path d="M12 3v6M12 9l-6 5M12 9l6 5M6 14v7M18 14v7"/>'),

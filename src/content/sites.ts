@@ -62,12 +62,10 @@ const PEACH: SitePalette = {
 };
 
 export interface Site {
-  /** The site's name on the site and staging indexes, in the chosen language. */
+  /** The site's name on the site and staging indexes and on its Bookmarks and Recents rows. */
   title: Txt;
   /** The site's name in stored entry records (`cervix_uteri`); stored data keeps it for good. */
   key: string;
-  /** The text of the site's Bookmarks and Recents rows. */
-  name: string;
   theme: SiteTheme;
   palette: SitePalette;
 }
@@ -85,7 +83,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   'cervix-uteri': {
     title: text('CervixUteri'),
     key: 'cervix_uteri',
-    name: 'Cervix Uteri',
     theme: { bar: 'cervix-bg', button: 'bg1', active: 'bg-active', panel: 'cont', sub: 'bg2' },
     palette: {
       bar: '#d10f89',
@@ -101,14 +98,12 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   endometrium: {
     title: text('endometrium'),
     key: 'endometrium',
-    name: 'Endometrium',
     theme: themed('endo'),
     palette: PEACH,
   },
   gestational: {
     title: text('gestTropNeo'),
     key: 'gestational',
-    name: 'Gestational Trophoblastic Neoplasia',
     theme: themed('gestational'),
     palette: {
       bar: '#512f6a',
@@ -124,7 +119,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   ovary: {
     title: text('OvaryPeri'),
     key: 'ovary',
-    name: 'Ovary, Peritoneum & Fallopian Tube',
     theme: themed('ovary'),
     palette: {
       bar: '#017f8d',
@@ -140,14 +134,12 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   uterine: {
     title: text('UterineSar'),
     key: 'uterine',
-    name: 'Uterine Sarcoma',
     theme: themed('uterine'),
     palette: PEACH,
   },
   vagina: {
     title: text('vagina'),
     key: 'vagina',
-    name: 'Vagina',
     theme: themed('vagina'),
     palette: {
       bar: '#007bac',
@@ -163,7 +155,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   vulva: {
     title: text('vulva'),
     key: 'vulva',
-    name: 'Vulva',
     theme: themed('vulva'),
     palette: {
       bar: '#8a63aa',

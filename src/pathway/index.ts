@@ -1,28 +1,22 @@
 import type { Platform } from '../platform';
+import { SHELL_TEXTS } from '../content/text/shell';
 import { escapeHtml } from '../platform/dialogs';
 import type { TextService } from '../text/texts';
 import { createNotes } from './notes';
 import type { Report } from './report';
-import { captureReport } from './report-capture';
-import { fitAnswerRows } from './row-fit';
 import type { NoteRef, PathwayScreen } from './types';
-import type { WalkState } from './walk';
+import type { Score } from './walk';
 import type { WalkScreen } from './walk-screen';
-import { wireWalk } from './walk-screen';
 
 /**
  * What the management screens share for the life of the home document: the walk of each screen, the
- * notes and the report. The renderer comes with the screens' code (see the shell's pathway screens).
+ * notes and the report. The engine, the renderer and the projector come with the screens' code (see the
+ * shell's pathway screens), so none of it loads before a management screen opens.
  */
 export interface Pathway {
-  /** Wires a rendered management screen to its walk, a reopened one drawn at once. */
-  wire(
-    tree: PathwayScreen,
-    screen: HTMLElement,
-    open: (pageFile: string) => void,
-    reopened?: WalkState,
-  ): WalkScreen;
-  /** The walk of a screen wired earlier. */
+  /** Keeps a screen's walk, for its report, search results and a score given back. */
+  register(screen: HTMLElement, walk: WalkScreen): void;
+  /** The walk of a screen registered earlier. */
   walkOf(screen: HTMLElement): WalkScreen | undefined;
   /**
    * Exports a screen's walk as a PDF report, taken at the call. Resolves once the file is handed on or
@@ -36,15 +30,21 @@ export interface Pathway {
   /** Adds a site's rules (its colours) to the report's style sheet. */
   addReportStyle(css: string): void;
   showNote(note: NoteRef): void;
+  /** The walk of this screen opened the screen that works out a score. */
+  awaitScore(screen: HTMLElement): void;
+  /** A score for that walk; nothing when its screen has left the history. */
+  deliverScore(score: Score): void;
 }
 
-export type PathwayDeps = Pick<Platform, 'anim' | 'dialogs' | 'pdf'> & {
-  texts: Pick<TextService, 'arrLang' | 'language'>;
+export type PathwayDeps = Pick<Platform, 'dialogs' | 'pdf' | 'newVersion'> & {
+  texts: Pick<TextService, 'arrLang' | 'language' | 'inLanguage'>;
 };
 
-export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathway {
-  const notes = createNotes(dialogs);
+export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps): Pathway {
+  const notes = createNotes(dialogs, texts);
   const walks = new WeakMap<HTMLElement, WalkScreen>();
+  // The screen whose walk opened the scoring, until the scoring gives its score back.
+  let awaitingScore: HTMLElement | undefined;
   const siteStyles = new Set<string>();
   // The report's code, styles and images load once a walk has begun, or with the first export.
   let report: Promise<Report> | undefined;
@@ -57,27 +57,19 @@ export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathw
   };
   let prefetched = false;
   return {
-    wire(tree, screen, open, reopened) {
-      const walk = wireWalk(
-        tree,
-        screen,
-        { anim, showNote: notes.showNote, referNote: () => notes.showNote('refer'), open },
-        reopened,
-      );
-      walks.set(screen, walk);
-      fitAnswerRows(screen);
-      return walk;
-    },
+    register: (screen, walk) => void walks.set(screen, walk),
     walkOf: (screen) => walks.get(screen),
     createPDF: (walk) => {
-      // The walk is taken at the tap: what the screen does while the code loads does not reach the report.
-      const capture = captureReport(walk.tree, walk.state, {
-        table: texts.arrLang,
-        language: texts.language() ?? 'en',
-      });
+      // A walk is a value: taken at the tap, what the screen does while the code loads does not reach it.
+      const { tree, state } = walk;
+      const taken = { table: texts.arrLang, language: texts.language() ?? 'en', takenAt: new Date() };
       return loadReport().then(
-        (loaded) => loaded.exportCapture(capture),
-        (error: unknown) => dialogs.alert(escapeHtml(String(error)), { title: 'Failure' }),
+        (loaded) => loaded.createPDF(tree, state, taken),
+        // The report's code gone from the server after a deploy: the app moves to the new version.
+        async (error: unknown) => {
+          if (await newVersion.reloadIfNewer()) return;
+          dialogs.alert(escapeHtml(String(error)), { title: SHELL_TEXTS.failure[taken.language] });
+        },
       );
     },
     walkBegun() {
@@ -91,6 +83,11 @@ export function createPathway({ anim, dialogs, pdf, texts }: PathwayDeps): Pathw
     prepareNotes: (tree) => notes.prepare(tree),
     addReportStyle: (css) => void siteStyles.add(css),
     showNote: notes.showNote,
+    awaitScore: (screen) => void (awaitingScore = screen),
+    deliverScore(score) {
+      const screen = awaitingScore;
+      if (screen?.isConnected) walks.get(screen)?.takeScore(score);
+    },
   };
 }
 

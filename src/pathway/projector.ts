@@ -150,6 +150,7 @@ export function createProjector(tree: PathwayScreen, parts: ScreenParts, anim: A
       button.setAttribute('aria-pressed', String(chosen));
     }
     for (const [id, button] of parts.listButtons) setIf(button, 'aria-expanded', id === state.list);
+    for (const el of parts.scores) showScore(el, state);
     parts.screen.dataset.walk = writeWalk(state);
   };
 
@@ -196,6 +197,16 @@ export function createProjector(tree: PathwayScreen, parts: ScreenParts, anim: A
       return { arrived: arrived.map((region) => region.el), visible };
     },
   };
+}
+
+/** The score given back beside its box, in its class's words; nothing while the walk has none. */
+function showScore(el: HTMLElement, { score }: WalkState): void {
+  el.hidden = score === undefined;
+  if (!score) return;
+  const total = el.querySelector('.pw-score-total');
+  if (total) total.textContent = String(score.total);
+  el.querySelector<HTMLElement>('.pw-score-low')?.toggleAttribute('hidden', score.risk !== 'low');
+  el.querySelector<HTMLElement>('.pw-score-high')?.toggleAttribute('hidden', score.risk !== 'high');
 }
 
 /** Writes a state attribute only where it changes: a write of the same value is still a change to the page. */

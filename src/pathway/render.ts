@@ -2,8 +2,9 @@ import { ICONS } from '../content/icons';
 import { SITES } from '../content/sites';
 import type { SiteTheme } from '../content/sites';
 import { escapeHtml } from '../platform/dialogs';
-import { keyed } from '../text/texts';
-import type { Txt } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedLabel, keyedTexts, markupIn } from '../text/texts';
+import type { Language, Txt } from '../text/texts';
 import { allNodes, blocksOf, identifierOf, isColumns, isList, itemsOf, subStagesOf } from './tree-walk';
 import type {
   ArrowKind,
@@ -13,6 +14,7 @@ import type {
   PanelNode,
   PathwayScreen,
   Press,
+  ScoreAnswers,
   Stage,
   SubStage,
   SubStageSelector,
@@ -62,11 +64,13 @@ const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
 // The chosen mark: its check is drawn by the style sheet, so that it is no part of the answer's text.
 const CHECK = '<span class="pw-check" aria-hidden="true"></span>';
 
-/** Names the note a press opens, so that a report can print it beside its box. */
-const noteAttribute = (press: Press | undefined): string => {
+/** Names the note a press opens, so that a report can print it beside its box in its language. */
+const noteAttribute = (press: Press | undefined, language: Language): string => {
   const note = press?.note ?? (press?.refer ? 'refer' : undefined);
   if (note === undefined) return '';
-  return typeof note === 'string' ? ` data-note="${note}"` : ` data-note-html="${escapeHtml(note.html)}"`;
+  return typeof note === 'string'
+    ? ` data-note="${note}"`
+    : ` data-note-html="${escapeHtml(markupIn(note, language))}"`;
 };
 
 /** What drawing a screen needs throughout: its site's classes and the ids its blocks carry. */
@@ -77,6 +81,8 @@ interface Drawing {
   besides: ReadonlyMap<Block, ReadonlySet<string>>;
   /** The answers drawn as chosen (a report's); on screen the walk marks them. */
   chosen?: ReadonlySet<string>;
+  /** The language a report prints its inline notes in; the screen's note texts are applied to it. */
+  language: Language;
 }
 
 /** The drawing of one block's items: what lies below it in its own list. */
@@ -106,7 +112,8 @@ function renderItem(item: Item, ctx: BlockDrawing): string {
     const base = `pw-box ${theme.button}`;
     if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
     const info = item.info ?? Boolean(item.press.note || item.press.refer);
-    return `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    const button = `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press, ctx.language)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    return item.press.takesScore ? button + scoreMarkup(item.press.takesScore) : button;
   }
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
   if ('choices' in item) {
@@ -123,6 +130,10 @@ function renderItem(item: Item, ctx: BlockDrawing): string {
   return item.html;
 }
 
+/** Where a score given back shows: its number and the texts of both classes, the walk showing one. */
+const scoreMarkup = ({ label, lowLabel, highLabel }: ScoreAnswers): string =>
+  `<p class="pw-score" aria-live="polite" hidden>${keyed(label)} <span class="pw-score-total"></span> · ${keyed(lowLabel, 'span', 'class="pw-score-low"')}${keyed(highLabel, 'span', 'class="pw-score-high"')}</p>`;
+
 function renderChoice(choice: Choice, ctx: BlockDrawing): string {
   const { theme } = ctx;
   const info = choice.info ?? Boolean(choice.press?.note);
@@ -131,7 +142,7 @@ function renderChoice(choice: Choice, ctx: BlockDrawing): string {
   const chosen = ctx.chosen?.has(choice.id) ?? false;
   // On screen any answer may turn chosen, so each carries the mark the walk shows; a report's are drawn as they are.
   const check = ctx.chosen === undefined || chosen ? CHECK : '';
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${check}${parts(choice.label)}${info ? INFO : ''}</button>`;
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press, ctx.language)}>${check}${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
 const inBlock = (block: Block, ctx: Drawing): BlockDrawing => ({
@@ -209,7 +220,7 @@ function besidesIn(nodes: readonly PanelNode[], into: Map<Block, ReadonlySet<str
 // Worked out once per tree: a report draws its blocks one by one.
 const drawings = new WeakMap<PathwayScreen, Drawing>();
 
-function drawingOf(tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing {
+function drawingOf(tree: PathwayScreen, chosen?: ReadonlySet<string>, language: Language = 'en'): Drawing {
   let drawing = drawings.get(tree);
   if (!drawing) {
     const besides = new Map<Block, ReadonlySet<string>>();
@@ -225,15 +236,21 @@ function drawingOf(tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing {
       theme: SITES[tree.site].theme,
       blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
       besides,
+      language: 'en',
     };
     drawings.set(tree, drawing);
   }
-  return chosen ? { ...drawing, chosen } : drawing;
+  return chosen ? { ...drawing, chosen, language } : drawing;
 }
 
 /** The markup inside a block, its chosen answers marked: what a report prints of it. */
-export function blockContent(tree: PathwayScreen, block: Block, chosen: ReadonlySet<string>): string {
-  const ctx = inBlock(block, drawingOf(tree, chosen));
+export function blockContent(
+  tree: PathwayScreen,
+  block: Block,
+  chosen: ReadonlySet<string>,
+  language: Language,
+): string {
+  const ctx = inBlock(block, drawingOf(tree, chosen, language));
   return block.items.map((item) => renderItem(item, ctx)).join('');
 }
 
@@ -260,7 +277,7 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
   const back =
     tree.options?.recordsPath === false
       ? ''
-      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" ${keyedLabel(keyedTexts(SHELL_TEXTS)('back'))}>${ICONS.undo}</button></div>`;
   // What each tap brings onto the screen is read out here (see the rules).
   const announcer = `<p class="visually-hidden pw-announcer" aria-live="polite"></p>`;
   root.innerHTML = `${stageRow}${panels}${fixed}${back}${announcer}`;

@@ -33,11 +33,9 @@ export const NOTE_SELECTOR = '[data-note], [data-note-html]';
 export interface ReportTexts {
   table: TextTable;
   language: Language;
+  /** When the walk was taken for the report; now by default. */
+  takenAt?: Date;
 }
-
-/** Whether the walk has a stage for a report to be about: a screen without stage buttons always has. */
-export const hasReportStage = (tree: PathwayScreen, state: WalkState): boolean =>
-  tree.report?.suffix !== undefined || state.stage !== undefined;
 
 export function captureReport(tree: PathwayScreen, state: WalkState, texts: ReportTexts): ReportCapture {
   const { name = '', suffix, labelRewrite } = tree.report ?? {};
@@ -51,8 +49,8 @@ export function captureReport(tree: PathwayScreen, state: WalkState, texts: Repo
   const chosen = new Set([...index.answer.keys()].filter((id) => isChosen(tree, state, id)));
   const walked = state.path.flatMap((identifier) => index.block.get(identifier) ?? []);
   const body =
-    (top ? blockContent(tree, top, chosen) : '') +
-    walked.map((block) => blockContent(tree, block, chosen) + ENDS_FLOATS).join('');
+    (top ? blockContent(tree, top, chosen, texts.language) : '') +
+    walked.map((block) => blockContent(tree, block, chosen, texts.language) + ENDS_FLOATS).join('');
   return {
     name,
     label,
@@ -60,7 +58,7 @@ export function captureReport(tree: PathwayScreen, state: WalkState, texts: Repo
     body: translated(body, texts),
     site: `pathway-${tree.site}`,
     language: texts.language,
-    takenAt: new Date(),
+    takenAt: texts.takenAt ?? new Date(),
   };
 }
 

@@ -38,6 +38,8 @@ export interface ScreenParts {
   pressBoxes: readonly HTMLElement[];
   backButton?: HTMLElement;
   announcer?: HTMLElement;
+  /** Where a score given back shows. */
+  scores: readonly HTMLElement[];
 }
 
 export function findParts(tree: PathwayScreen, screen: HTMLElement): ScreenParts {
@@ -143,6 +145,7 @@ export function findParts(tree: PathwayScreen, screen: HTMLElement): ScreenParts
     pressBoxes,
     ...optional('backButton', screen.querySelector<HTMLElement>('.pw-back') ?? undefined),
     ...optional('announcer', screen.querySelector<HTMLElement>('.pw-announcer') ?? undefined),
+    scores: [...screen.querySelectorAll<HTMLElement>('.pw-score')],
   };
 }
 

@@ -79,7 +79,7 @@ export function routesThrough(tree: PathwayScreen): Route[] {
 }
 
 /** The question above a row of answers: the last label before it in its block. */
-function questionOf(block: Block, choice: Choice): Txt | Txt[] | undefined {
+export function questionOf(block: Block, choice: Choice): Txt | Txt[] | undefined {
   let question: Txt | Txt[] | undefined;
   for (const item of itemsOf(block.items)) {
     if ('label' in item) question = item.label;

@@ -4,9 +4,11 @@ import { SITES } from '../content/sites';
 import { bringIntoFullView } from './full-view';
 import type { Drawing } from './projector';
 import { createProjector, motionOf } from './projector';
+import { fitAnswerRows } from './row-fit';
 import { findParts } from './screen-parts';
 import type { NoteRef, PathwayScreen } from './types';
-import type { WalkPress, WalkState } from './walk';
+import type { Score, WalkPress, WalkState } from './walk';
+import type { PressBox } from './walk-index';
 import { canPress, next, startWalk } from './walk';
 import { indexOf } from './walk-index';
 import { readWalk } from './walk-text';
@@ -28,6 +30,8 @@ export interface WalkScreenDeps {
   afterFrame?(task: () => void): void;
   /** Hears every change of the walk. */
   changed?(tree: PathwayScreen, state: WalkState): void;
+  /** A press opened a screen that gives a score back to this walk. */
+  awaitsScore?(): void;
 }
 
 export interface WalkScreen {
@@ -39,6 +43,10 @@ export interface WalkScreen {
   showText(text: string): void;
   /** The element of a block, by its place in the order the screen draws them. */
   blockElement(nth: number): Element | undefined;
+  /** A score given back by the screen a press opened: it chooses its answer, drawn at once. */
+  takeScore(score: Score): void;
+  /** The scrolling box of the panel on screen, if one is open. */
+  scrollBox(): HTMLElement | undefined;
 }
 
 export function wireWalk(
@@ -50,9 +58,11 @@ export function wireWalk(
   const { anim } = deps;
   const afterFrame = deps.afterFrame ?? afterNextFrame;
   const parts = findParts(tree, screen);
+  fitAnswerRows(screen);
   const projector = createProjector(tree, parts, anim);
   const index = indexOf(tree);
   let state = reopened ?? startWalk();
+  let asking: PressBox | undefined;
 
   // A note opens in its own task after the frame that draws the tap: laying the note out with the tap's
   // own work would not fit in one frame. Taps wait while it is on its way, as they would behind the note.
@@ -92,7 +102,13 @@ export function wireWalk(
       bringIntoView(drawing.arrived);
       deps.changed?.(tree, state);
     }
-    if ('box' in press && press.box.press.opens) deps.open(press.box.press.opens);
+    if ('box' in press && press.box.press.opens) {
+      if (press.box.press.takesScore) {
+        asking = press.box;
+        deps.awaitsScore?.();
+      }
+      deps.open(press.box.press.opens);
+    }
   };
 
   const bind = (control: HTMLElement | undefined, press: WalkPress): void =>
@@ -172,7 +188,7 @@ export function wireWalk(
   projector.draw(state, reopened ? { kind: 'at-once' } : { kind: 'opening' });
   const blockElements = [...screen.querySelectorAll('.pw-block')];
 
-  return {
+  const walk: WalkScreen = {
     tree,
     get state() {
       return state;
@@ -180,7 +196,15 @@ export function wireWalk(
     show,
     showText: (text) => show(readWalk(tree, text)),
     blockElement: (nth) => blockElements[nth],
+    takeScore(score) {
+      if (asking) show(next(tree, state, { score, box: asking }));
+    },
+    scrollBox() {
+      const panel = state.stage === undefined ? parts.fixed : parts.panels.get(state.stage);
+      return panel?.el.querySelector<HTMLElement>(':scope > .pw-scroll') ?? undefined;
+    },
   };
+  return walk;
 }
 
 const nextFrame = (): Promise<unknown> => new Promise((done) => requestAnimationFrame(done));

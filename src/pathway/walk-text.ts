@@ -7,8 +7,8 @@ import type { PathwayScreen } from './types';
  * A walk written as a short text, for addresses, bookmarks and search results, and read back.
  *
  * The text is a row of tokens joined by `.`: `s` and the stage number, `l` and the expanded list,
- * `u` and the open sub-stage, `a` and each block of the path in order, and `r` when the walk was
- * referred. Lists, sub-stages and blocks are written as a five-letter digest of their identifiers, so
+ * `u` and the open sub-stage, `a` and each block of the path in order, `r` when the walk was
+ * referred, and `g` with a score given back and its risk class (`g8h`, `g3l`). Lists, sub-stages and blocks are written as a five-letter digest of their identifiers, so
  * that a text stays short and never names a block wrongly: reading it back takes each token as a tap
  * on what is on screen at that point, and stops at the first token that fits nothing there, giving the
  * longest valid beginning of the walk (a text from an older tree, a hand-edited link).
@@ -34,6 +34,7 @@ export function writeWalk(state: WalkState): string {
   if (state.sub !== undefined) tokens.push(`u${digest(state.sub)}`);
   for (const identifier of state.path) tokens.push(`a${digest(identifier)}`);
   if (state.referred) tokens.push('r');
+  if (state.score) tokens.push(`g${state.score.total}${state.score.risk === 'high' ? 'h' : 'l'}`);
   return tokens.join('.');
 }
 
@@ -74,6 +75,10 @@ export function readWalk(tree: PathwayScreen, text: string): WalkState {
         }));
     } else if (token === 'r') {
       state = { ...state, back: false, referred: true };
+      fits = true;
+    } else if (kind === 'g' && /^\d{1,3}[lh]$/.test(value)) {
+      const risk = value.endsWith('h') ? 'high' : 'low';
+      state = { ...state, score: { total: Number(value.slice(0, -1)), risk } };
       fits = true;
     } else fits = false;
     if (!fits) break;

@@ -31,6 +31,13 @@ export interface WalkState {
   readonly labels: Readonly<Partial<Record<StageNumber, string>>>;
   /** The walks of sub-stages that show again as they were left, by sub-stage id. */
   readonly kept: Readonly<Record<string, readonly string[]>>;
+  /** A score another screen gave back, with its risk class. */
+  readonly score?: Score;
+}
+
+export interface Score {
+  total: number;
+  risk: 'low' | 'high';
 }
 
 /** A tap, as the walk sees it. */
@@ -40,9 +47,14 @@ export type WalkPress =
   | { sub: string }
   | { answer: string }
   | { box: PressBox }
+  | { score: Score; box: PressBox }
   | { back: true };
 
 export const startWalk = (): WalkState => ({ path: [], back: false, referred: false, labels: {}, kept: {} });
+
+/** Whether the walk stands on a stage, as a report or a copy of it needs: a screen without stage buttons always does. */
+export const stageChosen = (tree: PathwayScreen, state: WalkState): boolean =>
+  !tree.stages?.length || state.stage !== undefined;
 
 /** The blocks on screen in this walk, in the order the screen draws them. */
 export function visibleBlocks(tree: PathwayScreen, state: WalkState): Block[] {
@@ -86,6 +98,7 @@ export function canPress(tree: PathwayScreen, state: WalkState, press: WalkPress
     return place.list === undefined || state.list === place.list.id;
   }
   if ('back' in press) return state.back && tree.options?.recordsPath !== false;
+  if ('score' in press && !press.box.press.takesScore) return false;
   const block = 'answer' in press ? index.answer.get(press.answer)?.block : press.box.block;
   return block !== undefined && visibleBlocks(tree, state).includes(block);
 }
@@ -98,6 +111,7 @@ export function next(tree: PathwayScreen, state: WalkState, press: WalkPress): W
   if ('sub' in press) return openSubStage(tree, state, press.sub);
   if ('answer' in press) return choose(tree, state, press.answer);
   if ('back' in press) return backclicks(state);
+  if ('score' in press) return takeScore(tree, state, press.score, press.box);
   return pressBox(tree, state, press.box);
 }
 
@@ -183,6 +197,15 @@ function pressBox(tree: PathwayScreen, state: WalkState, { press }: PressBox): W
       state.path.filter((identifier) => !hidden.has(identifier)),
     ),
   };
+}
+
+/** A score given back chooses the answer of its risk class, as a tap on it would, and is kept with the walk. */
+function takeScore(tree: PathwayScreen, state: WalkState, score: Score, { press }: PressBox): WalkState {
+  const answers = press.takesScore;
+  if (!answers || !Number.isInteger(score.total) || score.total < 0) return state;
+  const answer = score.risk === 'high' ? answers.high : answers.low;
+  const chosen = canPress(tree, state, { answer }) ? choose(tree, state, answer) : state;
+  return { ...chosen, score: { total: score.total, risk: score.risk } };
 }
 
 /**

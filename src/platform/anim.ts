@@ -28,7 +28,8 @@ interface Running {
 
 export function createAnimator(): Animator {
   const running = new WeakMap<Element, Running>();
-  const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
+  const reduced =
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
 
   const styleOf = (el: Element): CSSStyleDeclaration | null => (el instanceof HTMLElement ? el.style : null);
 

@@ -11,10 +11,17 @@ export interface Device {
   onReady(callback: () => void): void;
   /** The back key arrives as a history pop; the callback runs the back-key rules. */
   onBackKey(callback: () => BackKeyOutcome): void;
-  /** Marks that a screen was opened, so the back key has something to pop. */
-  pushScreen(): void;
-  /** Drops `count` screens from the history without running the back-key rules. */
-  dropScreens(count: number): void;
+  /**
+   * The app's history now holds `screens` screens above its first: the browser's history is brought there
+   * (entries pushed, or stepped back over without running the back-key rules), so that the back key has
+   * one entry to pop for each screen.
+   */
+  follow(screens: number): void;
+  /**
+   * Something over the screens (the side panel) holds one more entry while it is open, so that the back
+   * key reaches the app to close it, on the home screen too.
+   */
+  cover(covered: boolean): void;
   /** Closing the app: leave the app's history. */
   exit(): void;
   /** Asks for persistent storage; a refusal is logged and nothing else. */
@@ -24,39 +31,59 @@ export interface Device {
 const STATE_KEY = 'ondrelDepth';
 
 export function createBrowserDevice(log: Log): Device {
+  // Where the browser's history stands (entries above the app's first), and where the app's screens
+  // want it. A step back through history is asynchronous and its target is fixed when it is asked for,
+  // so nothing is pushed while one is under way: an entry pushed then would be stepped over as well,
+  // leaving history one screen short.
   let depth = 0;
-  let silentPops = 0;
+  let screensWanted = 0;
+  let covered = false;
+  let wanted = 0;
+  let stepping = false;
+  // While the back key's rules run, history is brought to where they leave the screens once, at the end.
+  let holding = false;
   let backKey: (() => BackKeyOutcome) | null = null;
+
+  const catchUp = (): void => {
+    if (stepping || holding) return;
+    if (depth > wanted) {
+      stepping = true;
+      history.go(wanted - depth);
+      return;
+    }
+    while (depth < wanted) {
+      depth += 1;
+      history.pushState({ [STATE_KEY]: depth }, '');
+    }
+  };
 
   history.replaceState({ [STATE_KEY]: 0 }, '');
   window.addEventListener('popstate', (event) => {
     const state: unknown = event.state;
-    const target =
-      state && typeof state === 'object' && STATE_KEY in state
-        ? Number((state as Record<string, unknown>)[STATE_KEY])
-        : 0;
-    if (target > depth) {
-      // Forward navigation has no meaning in the app; undo it.
-      history.go(depth - target);
-      silentPops += 1;
+    // An entry the app never made: an address typed or pasted into the running app. The app starts
+    // afresh there, as it would from that address.
+    if (!(state && typeof state === 'object' && STATE_KEY in state)) {
+      location.reload();
       return;
     }
+    const target = Number((state as Record<string, unknown>)[STATE_KEY]);
     const popped = depth - target;
     depth = target;
-    if (silentPops > 0) {
-      silentPops -= 1;
+    // The end of a step of ours, or a forward navigation, which has no meaning in the app: history goes
+    // where the screens are.
+    if (stepping || popped < 0) {
+      stepping = false;
+      catchUp();
       return;
     }
+    // The back key: the browser has already stepped back, by one entry or more.
+    holding = true;
     for (let i = 0; i < popped; i += 1) {
-      if (backKey?.() === 'stayed') {
-        // The browser has already stepped back: step forward again by the entries not spent on screens.
-        for (let kept = i; kept < popped; kept += 1) {
-          depth += 1;
-          history.pushState({ [STATE_KEY]: depth }, '');
-        }
-        return;
-      }
+      // Spent on something over the screen (a dialog): the screens, and so the entries, stay.
+      if (backKey?.() === 'stayed') break;
     }
+    holding = false;
+    catchUp();
   });
 
   return {
@@ -70,15 +97,15 @@ export function createBrowserDevice(log: Log): Device {
     onBackKey(callback) {
       backKey = callback;
     },
-    pushScreen() {
-      depth += 1;
-      history.pushState({ [STATE_KEY]: depth }, '');
+    follow(screens) {
+      screensWanted = screens;
+      wanted = screensWanted + (covered ? 1 : 0);
+      catchUp();
     },
-    dropScreens(count) {
-      const n = Math.min(count, depth);
-      if (n <= 0) return;
-      silentPops += 1;
-      history.go(-n);
+    cover(over) {
+      covered = over;
+      wanted = screensWanted + (covered ? 1 : 0);
+      catchUp();
     },
     exit() {
       // Stepping back past the first entry leaves the app's history, which is how a web app closes.

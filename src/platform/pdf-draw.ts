@@ -31,11 +31,12 @@ export function drawPages(
   layout: Layout,
   tops: readonly number[],
   header: readonly string[],
+  footer: string,
 ): void {
   const images = new Map<string, { alias: string; data: string }>();
   tops.forEach((top, n) => {
     if (n > 0) pdf.addPage();
-    drawMargins(pdf, header, `${n + 1} / ${tops.length}`);
+    drawMargins(pdf, header, footer, `${n + 1} / ${tops.length}`);
     const bottom = tops[n + 1] ?? layout.height;
     const y = (value: number): number => CONTENT.top + (value - top) * SCALE;
     pdf.saveGraphicsState();
@@ -100,8 +101,8 @@ function drawShape(
   else pdf.rect(left, top, width, height, style);
 }
 
-/** The running header, a rule beneath it, and the page number at the foot. */
-function drawMargins(pdf: JsPdf, header: readonly string[], pageNumber: string): void {
+/** The running header, a rule beneath it, and at the foot the foot line and the page number. */
+function drawMargins(pdf: JsPdf, header: readonly string[], footer: string, pageNumber: string): void {
   pdf.setFont(PDF_FONT, 'normal');
   pdf.setFontSize(MARGIN_TEXT.size);
   pdf.setTextColor(MARGIN_TEXT.colour);
@@ -119,7 +120,9 @@ function drawMargins(pdf: JsPdf, header: readonly string[], pageNumber: string):
   pdf.setDrawColor(MARGIN_TEXT.rule);
   pdf.setLineWidth(0.5);
   pdf.line(PAGE.margin, baseline + 5, right, baseline + 5);
-  pdf.text(pageNumber, centre, PAGE.height - PAGE.margin - 2, { align: 'center' });
+  const foot = PAGE.height - PAGE.margin - 2;
+  if (footer) pdf.text(footer, PAGE.margin, foot);
+  pdf.text(pageNumber, footer ? right : centre, foot, { align: footer ? 'right' : 'center' });
 }
 
 /** The image flattened onto the colour it is drawn on: JPEG needs no decoder in the PDF library. */

@@ -35,7 +35,13 @@ export function createRenderer(JsPdfClass: typeof JsPdf, fonts: readonly PdfFont
           pdf.addFileToVFS(font.file, binaries[n]);
           pdf.addFont(font.file, PDF_FONT, font.weight);
         });
-        drawPages(pdf, layout, pageBreaks(layout.keep, layout.height, PAGE_HEIGHT_PX), request.header);
+        drawPages(
+          pdf,
+          layout,
+          pageBreaks(layout.keep, layout.height, PAGE_HEIGHT_PX),
+          request.header,
+          request.footer,
+        );
         return new File([pdf.output('blob')], request.fileName, { type: 'application/pdf' });
       } finally {
         frame.remove();

@@ -3,9 +3,15 @@ import type { Log } from './log';
 /** How a write ended: stored, refused for want of space, or refused otherwise (storage disabled). */
 export type WriteOutcome = 'saved' | 'full' | 'failed';
 
+/**
+ * What a read found: the stored text (null when nothing is stored), or that storage could not be read,
+ * which says nothing of what it holds.
+ */
+export type ReadOutcome = { ok: true; text: string | null } | { ok: false };
+
 /** String key-value storage that survives restarts and never throws. */
 export interface KeyValueStore {
-  get(key: string): string | null;
+  get(key: string): ReadOutcome;
   /** Stores the value; the outcome says whether storage now holds it. */
   set(key: string, value: string): WriteOutcome;
   remove(key: string): void;
@@ -45,8 +51,8 @@ export function createLocalStore(
     get: (key) =>
       attempt(
         `read of ${key}`,
-        () => null,
-        (s) => s.getItem(key),
+        (): ReadOutcome => ({ ok: false }),
+        (s): ReadOutcome => ({ ok: true, text: s.getItem(key) }),
       ),
     set: (key, value) =>
       attempt(

@@ -1,3 +1,5 @@
+import { markLatest } from './marks';
+
 /** A screen as the main view holds it: its screen name and its element. */
 export interface Screen {
   name: string;
@@ -29,8 +31,8 @@ export interface ScreenSource {
 }
 
 export interface ViewHooks {
-  /** Runs after a screen is pushed (the history entry for the back key). */
-  opened?(screen: Screen): void;
+  /** Runs after the history of screens grew or shrank, with the number of screens it now holds. */
+  historyChanged?(depth: number): void;
   /** Runs whenever a screen becomes the one on top: opened, restarted, or returned to. */
   shown?(screen: Screen): void;
 }
@@ -67,7 +69,7 @@ export function createMainView(
     if (below) below.element.hidden = true;
     run(pageInit, screen);
     // For the benchmark and the browser's performance tools: when a screen became usable.
-    performance.mark(`page-init:${screen.name}`);
+    markLatest(`page-init:${screen.name}`);
     hooks.shown?.(screen);
     const entered = (): void => {
       if (stack.includes(screen)) run(afterAnimation, screen);
@@ -92,7 +94,7 @@ export function createMainView(
     open(pageFile) {
       const screen = present(pageFile, true);
       if (!screen) return false;
-      hooks.opened?.(screen);
+      hooks.historyChanged?.(stack.length);
       return true;
     },
     back() {
@@ -100,11 +102,13 @@ export function createMainView(
       stack.pop()!.element.remove();
       const below = stack.at(-1)!;
       below.element.hidden = false;
+      hooks.historyChanged?.(stack.length);
       hooks.shown?.(below);
     },
     restart(pageFile) {
       for (const screen of stack.splice(0)) screen.element.remove();
       present(pageFile, false);
+      hooks.historyChanged?.(stack.length);
     },
     current: () => stack.at(-1),
     depth: () => stack.length,

@@ -15,27 +15,44 @@ export interface SearchIndex {
 }
 
 /** A word of the query, or two or more written as one, and how many of the query's words it stands for. */
-interface Term {
+export interface Term {
   word: string;
   span: number;
 }
 
+/**
+ * Only the beginning of a query is read: no one types more, and a pasted page of text must not hold the
+ * screen up. The search screen says so when a query reaches it.
+ */
+export const MAX_QUERY_CHARS = 200;
+
 /** Joining words is tried across the first few gaps only: each gap doubles the ways to read a query. */
 const JOINED_GAPS = 4;
 
-/** Every way to read the query: its words, with each neighbouring pair kept apart or written as one. */
-function readings(query: string): Term[][] {
-  const words = wordsOf(query);
-  let readings: Term[][] = words.length ? [[{ word: words[0]!, span: 1 }]] : [];
-  words.slice(1).forEach((word, gap) => {
-    readings = readings.flatMap((terms) => {
-      const apart = [...terms, { word, span: 1 }];
-      if (gap >= JOINED_GAPS) return [apart];
+/**
+ * Every way to read the query: each of the `heads` (its first words, each neighbouring pair of them kept
+ * apart or written as one), followed by the `rest` of its words as they are, a list all readings share;
+ * so reading a query takes time in proportion to its length.
+ */
+export interface Readings {
+  heads: Term[][];
+  rest: Term[];
+}
+
+export function readingsOf(query: string): Readings {
+  const words = wordsOf(query.slice(0, MAX_QUERY_CHARS));
+  const [first, ...joinable] = words.slice(0, JOINED_GAPS + 1);
+  let heads: Term[][] = first === undefined ? [] : [[{ word: first, span: 1 }]];
+  for (const word of joinable) {
+    heads = heads.flatMap((terms) => {
       const last = terms.at(-1)!;
-      return [apart, [...terms.slice(0, -1), { word: last.word + word, span: last.span + 1 }]];
+      return [
+        [...terms, { word, span: 1 }],
+        [...terms.slice(0, -1), { word: last.word + word, span: last.span + 1 }],
+      ];
     });
-  });
-  return readings;
+  }
+  return { heads, rest: words.slice(JOINED_GAPS + 1).map((word) => ({ word, span: 1 })) };
 }
 
 const matches = (word: string, term: string): boolean =>
@@ -148,8 +165,10 @@ export function createSearchIndex({ entries, inTexts, inPlaces, entriesAt }: Sea
       const levelsFor = (term: string) => cache.get(term) ?? cache.set(term, levelsOf(term)).get(term)!;
       // Per entry, the best reading: query words matched exactly in its text, then in its text at all.
       const best = new Map<number, { exact: number; inText: number }>();
-      for (const terms of readings(query)) {
-        const matched = terms.map((term) => ({ term, levels: levelsFor(term.word) }));
+      const { heads, rest } = readingsOf(query);
+      const matchedRest = rest.map((term) => ({ term, levels: levelsFor(term.word) }));
+      for (const head of heads) {
+        const matched = [...head.map((term) => ({ term, levels: levelsFor(term.word) })), ...matchedRest];
         candidates: for (const entry of matched[0]?.levels.keys() ?? []) {
           let exact = 0;
           let inText = 0;
@@ -198,7 +217,8 @@ export interface TextRange {
 
 /** Reads the query once, for the ranges of each text shown for it. */
 export function rangesFinder(query: string): (text: string) => TextRange[] {
-  const terms = [...new Set(readings(query).flatMap((terms) => terms.map((term) => term.word)))];
+  const { heads, rest } = readingsOf(query);
+  const terms = [...new Set([...heads.flat(), ...rest].map((term) => term.word))];
   return (text) => {
     const words = placedWordsOf(text);
     const marked = new Set<number>();

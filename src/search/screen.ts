@@ -1,12 +1,13 @@
 import { ICONS } from '../content/icons';
 import { SEARCH_PAGE } from '../content/screens';
 import { fromHtml } from '../platform/dom';
+import { markLatest } from '../platform/marks';
 import type { MainView } from '../platform/view';
 import type { ScreenRegistry } from '../shell/registry';
 import { keyed, t } from '../text/texts';
 import type { Language, TextService } from '../text/texts';
 import type { SearchEntry, SearchTarget } from './entry';
-import { rangesFinder } from './matcher';
+import { MAX_QUERY_CHARS, rangesFinder } from './matcher';
 import type { SearchIndex, TextRange } from './matcher';
 
 export interface SearchScreenDeps {
@@ -29,18 +30,22 @@ const PLACE_SEPARATOR = ' › ';
 export function defineSearchScreen(deps: SearchScreenDeps): void {
   deps.screens.define(SEARCH_PAGE, () => {
     const content = fromHtml(`<div class="search-page">
-      <label class="search-field">${ICONS.search}${keyed(t('search', 'Search'), 'span', 'class="visually-hidden"')}<input type="search" class="search-input" autocomplete="off" spellcheck="false" enterkeyhint="search"></label>
+      <label class="search-field">${ICONS.search}${keyed(t('search', 'Search'), 'span', 'class="visually-hidden"')}<input type="search" class="search-input" autocomplete="off" spellcheck="false" enterkeyhint="search" maxlength="${MAX_QUERY_CHARS}"></label>
+      ${keyed(t('searchCapped', 'Only the first 200 characters are searched.'), 'p', 'class="search-capped" role="status" hidden')}
       <ul class="search-results"></ul>
       ${keyed(t('noResults', 'No results'), 'p', 'class="search-empty" role="status" hidden')}
     </div>`);
     const input = content.querySelector<HTMLInputElement>('.search-input')!;
     const list = content.querySelector<HTMLUListElement>('.search-results')!;
     const empty = content.querySelector<HTMLElement>('.search-empty')!;
+    const capped = content.querySelector<HTMLElement>('.search-capped')!;
     let index: SearchIndex | undefined;
     let drawn = 0;
     const draw = (): void => {
-      if (!index) return;
       const query = input.value;
+      // A text set by a script is not held to the field's length: the search reads only its beginning.
+      capped.hidden = query.length < MAX_QUERY_CHARS;
+      if (!index) return;
       const asked = query.trim() !== '';
       const found = asked ? index.search(query, RESULTS_SHOWN) : [];
       const find = rangesFinder(query);
@@ -66,7 +71,7 @@ export function defineSearchScreen(deps: SearchScreenDeps): void {
       (built) => {
         index = built;
         // For the benchmark and the browser's performance tools: when the field can search.
-        performance.mark('search-ready');
+        markLatest('search-ready');
         draw();
       },
       // The failure is logged where the index is built; the field stays without results.

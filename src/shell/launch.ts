@@ -1,6 +1,9 @@
 import type { Device } from '../platform/device';
+import { markLatest } from '../platform/marks';
+import type { Toaster } from '../platform/toast';
 import type { TextService } from '../text/texts';
 import type { Language } from '../text/texts';
+import { chooseLanguage } from './language-choice';
 import { buildLanguageScreen } from './language-screen';
 
 export const LAUNCH_DELAY_MS = 1000;
@@ -8,6 +11,7 @@ export const LAUNCH_DELAY_MS = 1000;
 export interface LaunchDeps {
   texts: TextService;
   device: Device;
+  toast: Toaster;
   splash: HTMLElement;
   /** Builds the home screen in the hidden home document, in the stored language. */
   buildHome(): void;
@@ -20,13 +24,13 @@ export interface LaunchDeps {
  * screen one second after the page load began. Both the launch and the language screen check storage
  * persistence.
  */
-export function launch({ texts, device, splash, buildHome, showHome }: LaunchDeps): void {
-  performance.mark('launch-ready');
+export function launch({ texts, device, toast, splash, buildHome, showHome }: LaunchDeps): void {
+  markLatest('launch-ready');
   device.onReady(() => device.checkStoragePermission());
   if (!texts.chosen()) {
     const screen = buildLanguageScreen((language: Language) => {
       // initialLangSelection: store the choice, then the home document applies it.
-      texts.setLanguage(language);
+      chooseLanguage(texts, toast, language);
       screen.remove();
       buildHome();
       showHome();

@@ -4,6 +4,7 @@ import { BOOKMARKS_CONTAINER, RECENTS_CONTAINER } from '../personal/service';
 import type { MainView } from '../platform/view';
 import type { Navigation } from './navigation';
 import type { ScreenRegistry } from './registry';
+import type { WalkKeeper } from './walk-keeper';
 import '../styles/personal.css';
 
 interface ListScreensApp {
@@ -11,18 +12,19 @@ interface ListScreensApp {
   view: MainView;
   personal: Personal;
   nav: Pick<Navigation, 'open'>;
+  walks: Pick<WalkKeeper, 'ask'>;
 }
 
 interface ListScreen {
   pageFile: string;
   containerId: string;
   render(root: ParentNode): void;
-  remove(pageKey: string): Promise<void>;
+  remove(pageKey: string, walk?: string): Promise<void>;
 }
 
 /**
  * The rows are rebuilt on every change, so their taps are handled once on the container: a row opens the
- * page file its page key has in the table, and its bin deletes the entry by that key.
+ * page file its page key has in the table (with the walk it keeps), and its bin deletes the entry.
  */
 function listContainer(app: ListScreensApp, list: ListScreen): HTMLElement {
   const container = document.createElement('div');
@@ -33,11 +35,15 @@ function listContainer(app: ListScreensApp, list: ListScreen): HTMLElement {
     const row = button?.closest<HTMLElement>('.entry-row');
     if (!button || !row || !container.contains(row)) return;
     const pageKey = row.dataset.pageKey ?? '';
+    const { walk } = row.dataset;
     if (button.classList.contains('entry-delete')) {
-      void list.remove(pageKey);
+      void list.remove(pageKey, walk);
     } else if (button.classList.contains('entry-link')) {
       const link = lookUp(page_link, pageKey);
-      if (link) app.nav.open(link.pageFile);
+      if (!link) return;
+      // A row that keeps a walk reopens the screen with it.
+      if (walk) app.walks.ask(link.pageFile, walk);
+      app.nav.open(link.pageFile);
     }
   });
   return container;
@@ -50,7 +56,7 @@ export function registerPersonalScreens(app: ListScreensApp): void {
       pageFile: 'bookmarks',
       containerId: BOOKMARKS_CONTAINER,
       render: (root) => app.personal.setBookmarkList(root),
-      remove: (pageKey) => app.personal.bookmarkRemoval(pageKey),
+      remove: (pageKey, walk) => app.personal.bookmarkRemoval(pageKey, walk),
     },
     {
       pageFile: 'recents',

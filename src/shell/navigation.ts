@@ -30,18 +30,25 @@ export interface OverScreen {
   closed(): void;
 }
 
+/**
+ * A screen's code could not be fetched: resolves true when the app is reloading into a new version of
+ * itself, at that screen, while `stillAsked` holds (see NewVersion); false to show the failure.
+ */
+export type ReloadIntoNewVersion = (pageFile: string, stillAsked: () => boolean) => Promise<boolean>;
+
 export function createNavigation(
   view: MainView,
   device: Device,
   dialogs: Pick<Dialogs, 'dismiss'>,
   screens: ScreenRegistry,
   log: Log,
+  reloadIntoNewVersion: ReloadIntoNewVersion,
 ): Navigation {
   const reloadCallbacks: (() => void)[] = [];
   const over: { open: boolean; close(): void }[] = [];
 
+  // History follows the view's screens (see main.ts), so navigation moves the screens only.
   const reloadHome = (): void => {
-    device.dropScreens(Number.MAX_SAFE_INTEGER);
     view.restart(HOME_PAGE);
     for (const callback of reloadCallbacks) callback();
   };
@@ -56,6 +63,7 @@ export function createNavigation(
     const open = over.find((item) => item.open);
     if (open) {
       open.open = false;
+      device.cover(false);
       open.close();
       return 'navigated';
     }
@@ -69,10 +77,12 @@ export function createNavigation(
   return {
     open: (pageFile) => {
       const from = view.current();
+      // A screen whose code arrived after the user moved on is not pushed over the new one.
+      const stillAsked = (): boolean => view.current() === from;
       screens.ready(pageFile).then(
-        () => {
-          // A screen whose code arrived after the user moved on is not pushed over the new one.
-          if (view.current() === from) view.open(pageFile);
+        async (loaded) => {
+          if (!loaded && (await reloadIntoNewVersion(pageFile, stillAsked))) return;
+          if (stillAsked()) view.open(pageFile);
         },
         (error: unknown) => log.warn(`screen ${pageFile} could not be loaded: ${String(error)}`),
       );
@@ -81,7 +91,6 @@ export function createNavigation(
       if (rule === 'reload-home') {
         reloadHome();
       } else if (rule === 'return-home' || rule === 'history') {
-        device.dropScreens(1);
         backOne();
       }
     },
@@ -94,12 +103,12 @@ export function createNavigation(
         opened() {
           if (item.open) return;
           item.open = true;
-          device.pushScreen();
+          device.cover(true);
         },
         closed() {
           if (!item.open) return;
           item.open = false;
-          device.dropScreens(1);
+          device.cover(false);
         },
       };
     },

@@ -5,6 +5,7 @@ import type { MainView } from '../platform/view';
 import type { TextService } from '../text/texts';
 import type { Navigation } from './navigation';
 import type { ScreenRegistry } from './registry';
+import type { WalkKeeper } from './walk-keeper';
 
 /**
  * The services the composition root builds. Each part of the app takes only those it uses, as a
@@ -18,4 +19,5 @@ export interface AppServices {
   nav: Navigation;
   personal: Personal;
   pathway: Pathway;
+  walks: WalkKeeper;
 }

@@ -5,12 +5,16 @@ import { ICONS } from '../content/icons';
 import { SEARCH_PAGE } from '../content/screens';
 import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
-import { keyed, t } from '../text/texts';
-import type { Language } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedLabel, keyedTexts, LANGUAGE_NAMES } from '../text/texts';
+import type { Language, Txt } from '../text/texts';
 import { focusBack, fromHtml, keepFocusInside } from '../platform/dom';
+import { chooseLanguage } from './language-choice';
+
+const text = keyedTexts(SHELL_TEXTS);
 
 interface PanelEntry {
-  text: ReturnType<typeof t>;
+  text: Txt;
   icon: string;
   act(app: PanelApp): void;
 }
@@ -19,23 +23,23 @@ const opens = (pageFile: string) => (app: PanelApp) => app.nav.open(pageFile);
 
 const ENTRIES: PanelEntry[] = [
   {
-    text: t('home', 'Home'),
+    text: text('home'),
     icon: ICONS.home,
     act: (app) => {
       // The panel opens over the home screen, so it only has to return there when something is above it.
       if (app.view.depth() > 1) app.nav.reloadHome();
     },
   },
-  { text: t('search', 'Search'), icon: ICONS.search, act: opens(SEARCH_PAGE) },
-  { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, act: opens('site-index/site-index') },
-  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, act: opens('staging/staging') },
-  { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },
-  { text: t('recents', 'Recents'), icon: ICONS.recents, act: opens('recents') },
-  { text: t('abbrev', 'Abbreviations'), icon: ICONS.abbreviations, act: opens('abbreviations') },
-  { text: t('references', 'References'), icon: ICONS.references, act: opens('references') },
-  { text: t('feedbacks', 'Feedbacks'), icon: ICONS.feedback, act: opens('feedback') },
+  { text: text('search'), icon: ICONS.search, act: opens(SEARCH_PAGE) },
+  { text: text('siteIndex'), icon: ICONS.sites, act: opens('site-index/site-index') },
+  { text: text('zevaStaging'), icon: ICONS.staging, act: opens('staging/staging') },
+  { text: text('bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },
+  { text: text('recents'), icon: ICONS.recents, act: opens('recents') },
+  { text: text('abbrev'), icon: ICONS.abbreviations, act: opens('abbreviations') },
+  { text: text('references'), icon: ICONS.references, act: opens('references') },
+  { text: text('feedbacks'), icon: ICONS.feedback, act: opens('feedback') },
   {
-    text: t('share', 'Share'),
+    text: text('share'),
     icon: ICONS.share,
     act: (app) => {
       app.platform.share
@@ -43,7 +47,7 @@ const ENTRIES: PanelEntry[] = [
         .catch((error: unknown) => app.platform.log.warn(`share failed: ${String(error)}`));
     },
   },
-  { text: t('about', 'About'), icon: ICONS.about, act: opens('about/index') },
+  { text: text('about'), icon: ICONS.about, act: opens('about/index') },
 ];
 
 export interface SidePanel {
@@ -57,22 +61,22 @@ export interface SidePanel {
  * The panel at the left edge; opening it slides the main view aside without touching the screen in it.
  */
 export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLElement): SidePanel {
-  const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert hidden>
+  const panel = fromHtml(`<nav class="side-panel" id="side-panel" ${keyedLabel(text('menu'))} inert hidden>
     <ul class="panel-entries">${ENTRIES.map(
       (entry, i) =>
         `<li><button type="button" class="panel-entry" data-entry="${i}">${entry.icon}${keyed(entry.text)}</button></li>`,
     ).join('')}</ul>
-    <fieldset class="panel-languages"><legend class="visually-hidden">Language</legend>
+    <fieldset class="panel-languages">${keyed(text('language'), 'legend', 'class="visually-hidden"')}
       ${(['en', 'es'] as Language[])
         .map(
           (lang) =>
-            `<label class="language-row">${FLAGS[lang]}<span>${lang === 'en' ? 'English' : 'Spanish'}</span><input type="radio" name="panel-language" value="${lang}"${lang === 'en' ? ' checked' : ''}></label>`,
+            `<label class="language-row">${FLAGS[lang]}<span lang="${lang}">${LANGUAGE_NAMES[lang]}</span><input type="radio" name="panel-language" value="${lang}"${lang === 'en' ? ' checked' : ''}></label>`,
         )
         .join('')}
     </fieldset>
   </nav>`);
   const scrim = fromHtml(
-    `<button type="button" class="panel-scrim" aria-label="Close menu" tabindex="-1"></button>`,
+    `<button type="button" class="panel-scrim" ${keyedLabel(text('closeMenu'))} tabindex="-1"></button>`,
   );
   host.prepend(panel);
   shifted.append(scrim);
@@ -121,7 +125,7 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
   }
   for (const radio of panel.querySelectorAll<HTMLInputElement>('input[name="panel-language"]')) {
     radio.addEventListener('change', () => {
-      app.texts.setLanguage(radio.value as Language);
+      chooseLanguage(app.texts, app.platform.toast, radio.value as Language);
       app.texts.apply();
     });
   }

@@ -1,6 +1,6 @@
 import { lookUp, page_link } from '../content/screens';
 import type { PageLink, ScreenEntry } from '../content/screens';
-import type { Personal } from '../personal/personal';
+import type { EntryWalk, Personal } from '../personal/personal';
 import type { MainView, Screen } from '../platform/view';
 import type { ScreenParts, ScreenRegistry } from './registry';
 
@@ -12,6 +12,8 @@ export interface SiteScreenDefinition {
   build(entry: ScreenEntry): ScreenParts;
   /** Runs at page-init after the Recents entry and the bookmark state. */
   init?(screen: Screen): void;
+  /** The walk a bookmark of the screen keeps, read at the tap (a management screen's). */
+  bookmarkedWalk?(screen: HTMLElement): EntryWalk | undefined;
 }
 
 export interface SiteScreenDeps {
@@ -37,7 +39,18 @@ export function defineSiteScreen(deps: SiteScreenDeps, definition: SiteScreenDef
   deps.screens.define(pageFile, (entry) => {
     const parts = definition.build(entry);
     if (iconId === undefined) return parts;
-    const bookmark = deps.personal.bookmarkButton(pageKey, iconId, type, site);
+    const walkNow = definition.bookmarkedWalk;
+    const bookmark: HTMLButtonElement = deps.personal.bookmarkButton(
+      pageKey,
+      iconId,
+      type,
+      site,
+      walkNow &&
+        (() => {
+          const screen = bookmark.closest<HTMLElement>('.screen');
+          return screen ? walkNow(screen) : undefined;
+        }),
+    );
     return { ...parts, actions: [...(parts.actions ?? []), bookmark] };
   });
   deps.view.onPageInit(deps.screens.entry(pageFile)!.name, (screen) => {

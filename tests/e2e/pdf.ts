@@ -8,7 +8,7 @@ import { currentScreen } from './app';
 /** Presses the save icon of the current screen and gives the file it hands on. */
 export async function saveReport(page: Page): Promise<Download> {
   const download = page.waitForEvent('download');
-  await currentScreen(page).getByRole('button', { name: 'Save report' }).click();
+  await currentScreen(page).locator('.nav-save').click();
   return download;
 }
 
@@ -179,14 +179,14 @@ export function expectInOrder(text: string, parts: string[]): void {
   }
 }
 
-/** The report's own text in reading order, without the running header and the page numbers of its pages. */
+/** The report's own text in reading order, without the running header and the foot line of its pages. */
 export async function walkText(download: Download): Promise<string> {
   const lines = await pdfLines(download);
   const pageStarts = new Set(
     lines.map((line) => line.page).map((page) => lines.find((l) => l.page === page)),
   );
   return lines
-    .filter((line) => !pageStarts.has(line) && !/^\d+ \/ \d+$/.test(line.text))
+    .filter((line) => !pageStarts.has(line) && !/\d+ \/ \d+$/.test(line.text))
     .map((line) => line.text)
     .join(' ');
 }
@@ -200,8 +200,8 @@ export async function reportWalk(page: Page): Promise<string> {
 export async function expectNoReport(page: Page): Promise<void> {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
-  await currentScreen(page).getByRole('button', { name: 'Save report' }).click();
+  await currentScreen(page).locator('.nav-save').click();
   await expect(page.locator('.toast', { hasText: 'Choose a stage first' })).toBeVisible();
-  await expect(currentScreen(page).getByRole('button', { name: 'Save report' })).toBeEnabled();
+  await expect(currentScreen(page).locator('.nav-save')).toBeEnabled();
   expect(downloads).toEqual([]);
 }

@@ -73,7 +73,8 @@ test.describe('bookmarks', () => {
     await bookmarkButton(page).click();
     await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
 
-    await page.reload();
+    // A fresh start of the app, not a reload of the screen it shows.
+    await page.goto('/');
     await expectScreen(page, 'index');
     await openList(page, 'Bookmark');
     await expect(rows(page)).toHaveCount(1);
@@ -301,4 +302,69 @@ test("two tabs: each change starts from the other tab's, and lists and icons fol
   await bookmarkButton(second).click();
   await expect(bookmarkButton(first)).toHaveAttribute('aria-pressed', 'false');
   expect(await stored(first, 'bookmarked_history')).toBe('[]');
+});
+
+/** The page keys of the stored bookmarks, in alphabetical order. */
+const storedKeys = async (page: Page) =>
+  (JSON.parse((await stored(page, 'bookmarked_history')) ?? '[]') as { url: string }[])
+    .map((e) => e.url)
+    .sort();
+
+/** Records the text of every toast from now on. */
+const recordToasts = (page: Page) =>
+  page.evaluate(() => {
+    const told: string[] = [];
+    Object.assign(window, { told });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('toast'))
+            told.push(node.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+const toldSoFar = (page: Page) => page.evaluate(() => (window as unknown as { told: string[] }).told);
+
+/** Taps the screen's bookmark button `times` times, `gapMs` apart, without waiting for anything in between. */
+const tapBookmark = (page: Page, times: number, gapMs: number) =>
+  currentScreen(page)
+    .getByRole('button', { name: 'Bookmark' })
+    .evaluate(
+      (button, { times, gapMs }) =>
+        new Promise<void>((done) => {
+          for (let n = 0; n < times; n += 1)
+            setTimeout(() => {
+              (button as HTMLElement).click();
+              if (n === times - 1) done();
+            }, n * gapMs);
+        }),
+      { times, gapMs },
+    );
+
+test('two tabs tapping bookmarks in the same moments: every change reported is kept, none is lost', async ({
+  page: first,
+  context,
+}) => {
+  await openHome(first);
+  await openManagement(first, 'vagina');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expectScreen(second, 'index');
+  await openManagement(second, 'cervix');
+  await Promise.all([recordToasts(first), recordToasts(second)]);
+
+  const TAPS = 15;
+  let taps = 0;
+  for (let round = 0; round < 10; round += 1) {
+    await Promise.all([tapBookmark(first, TAPS, 1), tapBookmark(second, TAPS, 1)]);
+    taps += TAPS;
+    const bookmarked = taps % 2 === 1;
+    const expected = bookmarked ? ['cervix_management', 'vagina_management'] : [];
+    // Each tab's toasts alternate from "Bookmarked": no tap undid a change of its own that was lost.
+    const alternating = Array.from({ length: taps }, (_, n) => (n % 2 === 0 ? 'Bookmarked' : 'Removed'));
+    for (const page of [first, second]) {
+      expect(await toldSoFar(page)).toEqual(alternating);
+      await expect.poll(() => storedKeys(page)).toEqual(expected);
+      await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', String(bookmarked));
+    }
+  }
 });

@@ -280,7 +280,9 @@ test.describe('pathway report', () => {
         expect(onPage[0].text, `header of page ${n}`).toMatch(
           /^ZEVA Ondrel · Version 2\.4 Cervix Uteri · Stage IA1 \d{1,2} [A-Z][a-z]{2,3} \d{4}, \d{2}:\d{2}$/,
         );
-        expect(onPage.at(-1)!.text, `foot of page ${n}`).toBe(`${n} / ${pages}`);
+        expect(onPage.at(-1)!.text, `foot of page ${n}`).toBe(
+          `Decision support only — confirm against current guidelines and the multidisciplinary team. ${n} / ${pages}`,
+        );
       }
 
       // The answer's own note and the follow-up's schedule, in the order their boxes come.

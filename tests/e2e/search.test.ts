@@ -49,7 +49,7 @@ test.describe('search', () => {
     await expectScreen(page, 'index');
     await expect(page.locator('#main-view > .screen')).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menú' }).click();
     await page.locator('#side-panel').getByRole('button', { name: 'Buscar' }).click();
     await expectScreen(page, 'search');
     await expect(field(page)).toBeFocused();
@@ -202,7 +202,7 @@ test.describe('search in Spanish, no match, markup', () => {
     await search(page, 'traquelectomia');
     await expect(currentScreen(page).getByRole('status')).toBeHidden();
     await expect(results(page).first().locator('mark')).toHaveText(['Traquelectomía']);
-    await openResult(page, 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1', 'management');
+    await openResult(page, 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1', 'management');
     await expectFound(page, 'Traquelectomía radical');
   });
 
@@ -222,6 +222,28 @@ test.describe('search in Spanish, no match, markup', () => {
     expect(shown).toMatch(/^… \S/);
     expect(shown.length).toBeLessThanOrEqual(160 + '…  …'.length);
   });
+
+  for (const [language, button, words, message] of [
+    ['en', 'Search', 'radical trachelectomy', 'Only the first 200 characters are searched.'],
+    ['es', 'Buscar', 'traquelectomia radical', 'Solo se buscan los primeros 200 caracteres.'],
+  ]) {
+    test(`a pasted page of text is cut to its first 200 characters, and the screen says so (${language})`, async ({
+      page,
+    }) => {
+      await openHome(page, { Zeva_lang: language });
+      await openSearch(page, button);
+      const note = currentScreen(page).locator('.search-capped');
+      await expect(note).toBeHidden();
+      await field(page).focus();
+      await page.keyboard.insertText(`${`${words} `.repeat(12)}${'lorem ipsum '.repeat(10_000)}`);
+      await expect(field(page)).toHaveValue(`${words} `.repeat(12).slice(0, 200));
+      await expect(note).toBeVisible();
+      await expect(note).toHaveText(message);
+      await expect(results(page).first().locator('mark').first()).toBeVisible();
+      await field(page).press('Backspace');
+      await expect(note).toBeHidden();
+    });
+  }
 
   test('markup typed in the field is shown as text and never runs', async ({ page }) => {
     await openHome(page);

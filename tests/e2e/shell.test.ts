@@ -118,7 +118,7 @@ test.describe('language switch', () => {
     await expectScreen(page, 'index');
     await page.getByRole('button', { name: 'Menu' }).click();
     const panel = page.locator('#side-panel');
-    await panel.getByText('Spanish').click();
+    await panel.getByText('Español').click();
     await expect(panel.locator('.panel-entry')).toHaveText([
       'Inicio',
       'Buscar',
@@ -138,15 +138,63 @@ test.describe('language switch', () => {
     await expectScreen(page, 'site-index');
     await expect(currentScreen(page).locator('h1')).toHaveText('Índice de localizaciones');
     await expect(currentScreen(page).locator('.site-link')).toHaveText([
-      'Cervix Uteri',
+      'Cuello uterino',
       'Endometrio',
       'Neoplasia trofoblástica gestacional',
       'Ovario, peritoneo y trompa de Falopio',
-      'Sarcoma Uterino',
+      'Sarcoma uterino',
       'Vagina',
       'Vulva',
     ]);
   });
+});
+
+test.describe('a storage that refuses writes', () => {
+  /** Every write from now on fails as a full storage's does; reads go on. */
+  const refuseWrites = () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  };
+  const NOT_KEPT = 'No se pudo guardar el idioma; se aplicará hasta cerrar la aplicación.';
+  const SPANISH_TILES = ['Índice de localizaciones', 'Estadificación ZEVA', 'Marcadores', 'Recientes'];
+
+  const CASES = [
+    {
+      where: 'on the first run',
+      async choose(page: Page) {
+        await page.addInitScript(refuseWrites);
+        await page.goto('/');
+        await page.locator('.language-screen').getByLabel('Español').check();
+        await page.getByRole('button', { name: 'Proceed' }).click();
+      },
+    },
+    {
+      where: 'in the side panel',
+      async choose(page: Page) {
+        await openHome(page);
+        await page.evaluate(refuseWrites);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.locator('#side-panel').getByText('Español').click();
+        await page.keyboard.press('Escape');
+      },
+    },
+  ];
+  for (const { where, choose } of CASES) {
+    test(`Spanish chosen ${where} applies for the session, and the user is told it could not be kept`, async ({
+      page,
+    }) => {
+      await choose(page);
+      await expectScreen(page, 'index');
+      await expect(page.locator('.toast', { hasText: NOT_KEPT })).toBeVisible();
+      await expect(currentScreen(page).locator('.tile')).toHaveText(SPANISH_TILES);
+      expect(await page.evaluate(() => localStorage.getItem('Zeva_lang'))).not.toBe('es');
+      // Screens opened later take the language too.
+      await currentScreen(page).locator('.tile').first().click();
+      await expectScreen(page, 'site-index');
+      await expect(currentScreen(page).locator('h1')).toHaveText('Índice de localizaciones');
+    });
+  }
 });
 
 test.describe('navigation', () => {
@@ -213,6 +261,38 @@ test.describe('navigation', () => {
     await page.goBack();
     await expectScreen(page, 'site-index');
     await expect(currentScreen(page).locator('.page-content')).toHaveAttribute('data-marker', 'kept');
+  });
+
+  test("the bar's back arrow and a menu row tapped in one moment leave history and screens agreeing", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openSiteMenu(page, 'Vagina');
+    /** The history entries above the app's first, beside the screens above the home screen. */
+    const depths = () =>
+      page.evaluate(() => [
+        (history.state as { ondrelDepth: number }).ondrelDepth,
+        document.querySelectorAll('#main-view > .screen').length - 1,
+      ]);
+    for (let round = 0; round < 20; round += 1) {
+      await expectScreen(page, 'vagina');
+      await currentScreen(page).evaluate((screen) => {
+        screen.querySelector<HTMLElement>('.nav-back')!.click();
+        screen.querySelector<HTMLElement>('[data-opens="site-index/vagina/zeva-staging"]')!.click();
+      });
+      await expectScreen(page, 'vagina-zeva-staging');
+      await expect.poll(depths).toEqual([2, 2]);
+      await page.goBack();
+      await expectScreen(page, 'site-index');
+      await tap(page, 'Vagina');
+    }
+    // The back key walks down to the home screen before it leaves the app.
+    await page.goBack();
+    await expectScreen(page, 'site-index');
+    await page.goBack();
+    await expectScreen(page, 'index');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('a page file with no screen opens nothing', async ({ page }) => {

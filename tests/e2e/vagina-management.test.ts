@@ -154,25 +154,27 @@ test.describe('vagina management', () => {
     expect(await shownBlocks(page)).toEqual(['Vagina_II', 'Neoadjuvant-arrow']);
   });
 
-  test('leaving the screen and opening it again starts it afresh', async ({ page }) => {
+  test('left for its menu and opened again, the screen shows the walk it was left with; a stage press starts afresh', async ({
+    page,
+  }) => {
     await press(page, ST1, `${ST1}-deeper`);
     await currentScreen(page).getByRole('button', { name: 'Back' }).first().click();
     await expectScreen(page, 'vagina');
     await tap(page, 'Management');
     await expectScreen(page, 'vagina-management');
-    await expect(byId(page, 'vagina-management-stage1')).toBeHidden();
-    await expect(currentScreen(page).locator('.vagina-bg-active')).toHaveCount(0);
-    await press(page, ST1);
+    expect(await shownBlocks(page)).toEqual(['Vagina_I', `${ST1}-deeper-info`]);
+    await expect(currentScreen(page).locator('.vagina-bg-active')).toHaveCount(1);
+    await press(page, ST1, ST1);
     expect(await shownBlocks(page)).toEqual(['Vagina_I']);
   });
 });
 
-test('vagina management texts follow the chosen language; notes stay English', async ({ page }) => {
+test('vagina management texts and notes follow the chosen language', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openManagement(page, 'vagina', 'es');
   await press(page, ST1);
   await expect(byId(page, `${ST1}-superficial`)).toContainText('Lesión superficial');
   await press(page, `${ST1}-superficial`, `${ST1}-superficial-info-located`);
   await currentScreen(page).getByRole('button', { name: 'Seguimiento' }).first().click();
-  await expect(page.locator('dialog[open]')).toContainText('months');
+  await expect(page.locator('dialog[open]')).toContainText('meses');
 });

@@ -159,7 +159,11 @@ function buildScoring(app: SiteApp): HTMLElement {
   const interactive_scoring = (): void => {
     if (refuseWithoutAnswer()) return;
     // Every earlier question holds an answer: Next refused to leave one without, and none can be cleared.
-    const card = fromHtml(popupMarkup(questions.map((n) => chosenOption(n)!)));
+    const answers = questions.map((n) => chosenOption(n)!);
+    const card = fromHtml(popupMarkup(answers));
+    // The walk that asked for the score takes it back, its risk answer chosen.
+    const total = totalScore(answers);
+    app.pathway.deliverScore({ total, risk: riskClass(total) === 'High Risk' ? 'high' : 'low' });
     const close = dialogs.popup(card);
     card.querySelector('.scoring-popup-close')!.addEventListener('click', close);
     card.querySelector('.scoring-popup-back')!.addEventListener('click', (event) => {

@@ -14,13 +14,28 @@ const text = keyedTexts(GESTATIONAL_TEXTS, SHELL_TEXTS);
 
 const topBlockId = (n: number): string => `${REPORT_NAME}_${numeral(n)}`;
 
-/** "Calculate now" leads to the interactive scoring; it stands above the top block, so no report holds it. */
+/**
+ * "Calculate now" leads to the interactive scoring; the score it gives back chooses the risk answer and
+ * shows beside the button. It stands above the top block, so no report holds it.
+ */
 const calculateNow = (stage: string): Block => ({
   ...fixedBlock(
     [
       {
-        box: fixed(`Calculate now<span class="gestational-calculate-arrow">${ICONS.rightArrow}</span>`),
-        press: { opens: SCORING_PAGE },
+        box: [
+          text('calculateNow'),
+          fixed(`<span class="gestational-calculate-arrow">${ICONS.rightArrow}</span>`),
+        ],
+        press: {
+          opens: SCORING_PAGE,
+          takesScore: {
+            low: `${stage}-low`,
+            high: `${stage}-high`,
+            label: text('scoreGiven'),
+            lowLabel: text('lowRisk'),
+            highLabel: text('highRisk'),
+          },
+        },
         info: false,
       },
     ],

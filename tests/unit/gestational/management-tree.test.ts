@@ -62,6 +62,7 @@ describe('GTN management table', () => {
       [
         'zevastage',
         'plzStage',
+        'calculateNow',
         'SpecifyRisk',
         'low',
         'high',
@@ -79,6 +80,9 @@ describe('GTN management table', () => {
         'FollowUpCont',
         'CombChemoWithEMACO30GY',
         'resistance',
+        'scoreGiven',
+        'lowRisk',
+        'highRisk',
       ].sort(),
     );
   });

@@ -7,6 +7,7 @@ import { routesThrough } from '../../../src/pathway/walk-routes';
 import { visibleBlocks } from '../../../src/pathway/walk';
 import { plainText } from '../../../src/search/build-entries';
 import type { Language, Txt } from '../../../src/text/texts';
+import { textIn } from '../../../src/text/texts';
 import { ALL_TREES, arrLang } from '../site-modules';
 
 /**
@@ -17,12 +18,7 @@ import { ALL_TREES, arrLang } from '../site-modules';
 
 const LANGUAGES: readonly Language[] = ['en', 'es'];
 
-const say = (text: Txt | Txt[], language: Language): string =>
-  (Array.isArray(text) ? text : [text])
-    .map((part) =>
-      plainText((part.key ? (arrLang[language][part.key] ?? arrLang.en[part.key]) : undefined) ?? part.en),
-    )
-    .join(' ');
+const say = (text: Txt | Txt[], language: Language): string => plainText(textIn(text, arrLang, language));
 
 const noteOf = (note: unknown): string =>
   typeof note === 'string' ? ` [note ${note}]` : note === undefined ? '' : ' [note]';

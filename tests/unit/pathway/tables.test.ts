@@ -146,7 +146,9 @@ describe.each(ALL_TREES.map((tree) => [tree.screen, tree] as const))('management
     const named = presses.flatMap((press) => (typeof press.note === 'string' ? [press.note] : []));
     expect(named.filter((name) => !(name in NOTE_TEXTS))).toEqual([]);
     const opened = presses.flatMap((press) => (press.opens ? [press.opens] : []));
-    expect(opened.filter((pageFile) => !SCREEN_TABLE.some((entry) => entry.pageFile === pageFile))).toEqual([]);
+    expect(opened.filter((pageFile) => !SCREEN_TABLE.some((entry) => entry.pageFile === pageFile))).toEqual(
+      [],
+    );
     const identifiers = new Set(blocks.map(identifierOf));
     const hidden = presses.flatMap((press) => press.hides ?? []);
     expect(hidden.filter((identifier) => !identifiers.has(identifier))).toEqual([]);

@@ -4,6 +4,7 @@ import { routesThrough, walksToBlocks } from '../../../src/pathway/walk-routes';
 import { digest, readWalk, writeWalk } from '../../../src/pathway/walk-text';
 import type { WalkState } from '../../../src/pathway/walk';
 import { next } from '../../../src/pathway/walk';
+import { indexOf } from '../../../src/pathway/walk-index';
 import { ALL_TREES } from '../site-modules';
 
 /** What a text carries of a walk: where it stands and what is on screen, not what other stages remember. */
@@ -50,6 +51,24 @@ describe('a walk written as text', () => {
     expect(both.path).toEqual(['Neoadjuvant-arrow', 'vagina-management-st2-inupper-info']);
     const one = next(VAGINA, both, { back: true });
     expect(readWalk(VAGINA, writeWalk(one)).path).toEqual(['Neoadjuvant-arrow']);
+  });
+
+  it('carries a score given back, with the answer it chose', () => {
+    const gtn = ALL_TREES.find((tree) => tree.screen === 'gestational-management')!;
+    const box = indexOf(gtn).pressBoxes.find((b) => b.press.takesScore && b.block.id?.includes('st2'))!;
+    const opened = next(gtn, readWalk(gtn, 's2'), { box });
+    const scored = next(gtn, opened, { score: { total: 8, risk: 'high' }, box });
+    expect(scored.score).toEqual({ total: 8, risk: 'high' });
+    expect(scored.path).toEqual(['gestational-type-st2-high-info']);
+    expect(carried(readWalk(gtn, writeWalk(scored)))).toEqual(carried(scored));
+    expect(readWalk(gtn, writeWalk(scored)).score).toEqual({ total: 8, risk: 'high' });
+    // The other answer can still be chosen; the score stays with the walk.
+    const changed = next(gtn, scored, { answer: 'gestational-type-st2-low' });
+    expect([changed.path, changed.score]).toEqual([
+      ['gestational-type-st2-low-info'],
+      { total: 8, risk: 'high' },
+    ]);
+    expect(next(gtn, scored, { stage: 3 }).score).toBeUndefined();
   });
 
   it.each([

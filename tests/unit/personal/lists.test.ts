@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page_link } from '../../../src/content/screens';
 import { createScreenRegistry } from '../../../src/shell/registry';
+import { CHANGE_KEPT_MS } from '../../../src/personal/changes';
+import type { Harness } from './fakes';
 import { harness, json } from './fakes';
 
 const KEYS = Object.keys(page_link);
@@ -166,6 +168,31 @@ describe('rendering', () => {
     expect(h.stored.get('bookmarked_history')).toBe(
       json(...unknown, ['vagina_management', 'Management', 'vagina']),
     );
+  });
+});
+
+describe('a long damaged list', () => {
+  it('shows each page key once, newest first, building only the rows it shows', () => {
+    // 20 000 entries: every page key many times over, with damaged and unknown entries among them.
+    const known = Object.entries(page_link).map(([url, link]) => ({ url, type: link.type, name: 'vagina' }));
+    const entries = Array.from({ length: 20_000 }, (_, n) =>
+      n % 10 === 3
+        ? { url: n }
+        : n % 10 === 7
+          ? { url: 'retired', type: 'Management', name: 'vagina' }
+          : known[n % known.length]!,
+    );
+    const h = harness({ bookmarked_history: JSON.stringify(entries) });
+    const list = container('bookmarks-container');
+    const created = vi.spyOn(document, 'createElement');
+    h.personal.setBookmarkList();
+    const keys = [...list.querySelectorAll<HTMLElement>('.entry-row')].map((row) => row.dataset.pageKey);
+    const newestFirst = [...new Set(entries.map((e) => e.url).reverse())].filter(
+      (url): url is string => typeof url === 'string' && url in page_link,
+    );
+    expect(keys).toEqual(newestFirst);
+    expect(created.mock.calls.filter(([tag]) => tag === 'li')).toHaveLength(keys.length);
+    created.mockRestore();
   });
 });
 
@@ -357,6 +384,65 @@ describe('full storage', () => {
   });
 });
 
+describe('a storage read that fails', () => {
+  const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
+  const UNAVAILABLE = 'Could not save — storage is unavailable';
+
+  it.each([
+    ['from the start', true],
+    ['only at the change', false],
+  ])(
+    '%s leads to no write: the bookmark says it could not be saved, a visit is dropped',
+    (_case, atStart) => {
+      const before = json(VULVA);
+      const lists = ['bookmarked_history', 'recent'];
+      const h = harness(
+        { bookmarked_history: before, recent: before },
+        { refuseReads: atStart ? lists : [] },
+      );
+      for (const key of lists) h.refusedReads.add(key);
+      const button = h.personal.bookmarkButton(
+        'vagina_management',
+        'vagina-management-bookmark',
+        'Management',
+        'vagina',
+      );
+      button.click();
+      visit(h, 'vagina_management');
+      expect(h.toasts).toEqual([UNAVAILABLE]);
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+      expect(h.stored.get('bookmarked_history')).toBe(before);
+      expect(h.stored.get('recent')).toBe(before);
+
+      // Once storage reads again, the change starts from what it holds.
+      h.refusedReads.clear();
+      button.click();
+      expect(h.toasts).toEqual([UNAVAILABLE, 'Bookmarked']);
+      expect(h.stored.get('bookmarked_history')).toBe(
+        json(VULVA, ['vagina_management', 'Management', 'vagina']),
+      );
+    },
+  );
+
+  it('keeps what the screen showed: a list read before stays listed', () => {
+    const h = harness({ bookmarked_history: json(VULVA) });
+    h.refusedReads.add('bookmarked_history');
+    h.personal.reload();
+    expect(h.personal.is_bookmarked('vulva_management')).toBe(true);
+  });
+
+  it('of a backup slot never leads to writing over it', () => {
+    const h = harness(
+      { bookmarked_history: 'second damage', 'bookmarked_history.unreadable': 'first damage' },
+      { refuseReads: ['bookmarked_history.unreadable'] },
+    );
+    h.personal.bookmark('vagina_management', 'vagina-management-bookmark', 'Management', 'vagina');
+    expect(h.toasts).toEqual([UNAVAILABLE]);
+    expect(h.stored.get('bookmarked_history.unreadable')).toBe('first damage');
+    expect(h.stored.get('bookmarked_history')).toBe('second damage');
+  });
+});
+
 describe('another tab', () => {
   const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
   const CERVIX: [string, string, string] = ['cervix_management', 'Management', 'cervix_uteri'];
@@ -409,6 +495,92 @@ describe('another tab', () => {
     h.otherTab('bookmarked_history', null);
     expect(bookmarksList.textContent).toBe('No bookmarks added yet.');
     expect(button.getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('changes made in two windows at the same moment', () => {
+  const VULVA: [string, string, string] = ['vulva_management', 'Management', 'vulva'];
+  const CERVIX: [string, string, string] = ['cervix_management', 'Management', 'cervix_uteri'];
+  const VAGINA: [string, string, string] = ['vagina_management', 'Management', 'vagina'];
+  const entry = ([url, type, name]: [string, string, string]) => ({ url, type, name });
+  const bookmarkVagina = (h: Harness) =>
+    h.personal.bookmark('vagina_management', 'vagina-management-bookmark', 'Management', 'vagina');
+
+  it.each([
+    ['a bookmark', 'bookmarked_history', bookmarkVagina],
+    ['a visit', 'recent', (h: Harness) => visit(h, 'vagina_management')],
+  ])(
+    '%s that the other window wrote over, from a read taken before it, is written again on top',
+    (_case, key, change) => {
+      const h = harness({ [key]: json(VULVA) });
+      change(h);
+      expect(h.posted).toEqual([
+        {
+          list: key,
+          change: {
+            url: 'vagina_management',
+            entry: entry(VAGINA),
+            at: expect.any(Number),
+            tab: expect.any(String),
+          },
+        },
+      ]);
+      h.otherTab(key, json(VULVA, CERVIX));
+      expect(h.stored.get(key)).toBe(json(VULVA, CERVIX, VAGINA));
+    },
+  );
+
+  it("a change the other window told of is kept in this window's write, though storage does not show it yet", () => {
+    const h = harness();
+    for (const junk of [null, 'cervix', { list: 'bookmarked_history', change: { url: 7 } }])
+      h.toldByOtherTab(junk);
+    h.toldByOtherTab({
+      list: 'bookmarked_history',
+      change: { url: 'cervix_management', entry: entry(CERVIX), at: Date.now(), tab: 'other' },
+    });
+    bookmarkVagina(h);
+    expect(h.stored.get('bookmarked_history')).toBe(json(CERVIX, VAGINA));
+  });
+
+  it('a later change of the same page key in the other window wins, and is not undone', () => {
+    const h = harness();
+    bookmarkVagina(h);
+    const ours = (h.posted[0] as { change: { at: number } }).change;
+    h.toldByOtherTab({
+      list: 'bookmarked_history',
+      change: { url: 'vagina_management', entry: null, at: ours.at + 1, tab: 'other' },
+    });
+    h.otherTab('bookmarked_history', '[]');
+    expect(h.stored.get('bookmarked_history')).toBe('[]');
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(false);
+  });
+
+  it('a change is written again only for a few seconds, and not at all after storage was emptied', () => {
+    vi.useFakeTimers();
+    try {
+      const h = harness();
+      bookmarkVagina(h);
+      vi.advanceTimersByTime(CHANGE_KEPT_MS);
+      h.otherTab('bookmarked_history', json(CERVIX));
+      expect(h.stored.get('bookmarked_history')).toBe(json(CERVIX));
+
+      bookmarkVagina(h);
+      h.otherTab(null, null);
+      h.otherTab('bookmarked_history', json(CERVIX));
+      expect(h.stored.get('bookmarked_history')).toBe(json(CERVIX));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a bookmark that cannot be written again says it could not be saved', () => {
+    const h = harness({ filler: 'x'.repeat(1000) }, { full: true });
+    h.stored.delete('filler');
+    bookmarkVagina(h);
+    h.stored.set('filler', 'x'.repeat(1000));
+    h.otherTab('bookmarked_history', json(CERVIX));
+    expect(h.toasts).toEqual(['Bookmarked', 'Could not save — storage is full']);
+    expect(h.personal.is_bookmarked('vagina_management')).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createWalkKeeper } from '../../../src/shell/walk-keeper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { iconButton } from '../../../src/platform/dom';
 import { createMainView } from '../../../src/platform/view';
@@ -34,7 +35,8 @@ function appWith(stored: Record<string, string> = {}) {
     0,
   );
   const nav = { open: vi.fn((pageFile: string) => void view.open(pageFile)) };
-  return { h, screens, view, nav, app: { screens, view, nav, personal: h.personal } };
+  const walks = createWalkKeeper();
+  return { h, screens, view, nav, walks, app: { screens, view, nav, personal: h.personal, walks } };
 }
 
 const vaginaManagement = (extra: Partial<SiteScreenDefinition> = {}): SiteScreenDefinition => ({
@@ -119,6 +121,37 @@ describe('Bookmarks and Recents screens', () => {
     expect(nav.open).toHaveBeenCalledWith('site-index/vulva/investigation');
     expect(view.current()!.name).toBe('vulva-investigation');
     expect(h.toasts).toEqual(['Removed']);
+  });
+
+  it('show a bookmark of a walk as a row of its own, which reopens that walk and is deleted alone', async () => {
+    const { view, nav, walks, app } = appWith({
+      bookmarked_history: JSON.stringify([
+        { url: 'vagina_management', type: 'Management', name: 'vagina' },
+        {
+          url: 'vagina_management',
+          type: 'Management',
+          name: 'vagina',
+          walk: 's1.a0f9k2',
+          label: 'I · Deeper lesion',
+        },
+      ]),
+    });
+    registerPersonalScreens(app);
+    view.open('bookmarks');
+    await flush();
+    const list = view.current()!.element.querySelector('#bookmarks-container')!;
+    const rows = () => [...list.querySelectorAll<HTMLElement>('.entry-row')];
+    expect(rows().map((row) => row.querySelector('.entry-kind')!.textContent)).toEqual([
+      'Management — I · Deeper lesion',
+      'Management',
+    ]);
+    rows()[0]!.querySelector<HTMLElement>('.entry-link')!.click();
+    expect(nav.open).toHaveBeenCalledWith('site-index/vagina/management');
+    expect(walks.reopen('site-index/vagina/management')).toEqual({ walk: 's1.a0f9k2', scroll: 0 });
+    view.back();
+    rows()[0]!.querySelector<HTMLElement>('.entry-delete')!.click();
+    await flush();
+    expect(rows().map((row) => row.dataset.walk ?? '')).toEqual(['']);
   });
 
   it('show the empty heading for an empty list', async () => {

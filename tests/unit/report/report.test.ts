@@ -211,7 +211,15 @@ describe('on paper', () => {
   it('numbers each note of the walked boxes once, beside its box, and lists the notes below the walk', () => {
     const doc = reportOf([
       { box: fixed('Follow up'), press: { note: 'followup1A2' } },
-      { choices: [answer(fixed('No'), null, { id: 'own', note: { html: '<b>Own</b> note' }, hides: [] })] },
+      {
+        choices: [
+          answer(fixed('No'), null, {
+            id: 'own',
+            note: { html: '<b>Own</b> note', es: '<b>Nota</b> propia' },
+            hides: [],
+          }),
+        ],
+      },
       { box: fixed('Follow up again'), press: { note: 'followup1A2' } },
       { box: fixed('Refer'), press: { refer: true } },
       { box: fixed('Other'), press: { note: 'noSuchNote' } },
@@ -265,6 +273,24 @@ describe('on paper', () => {
       expect(requests[0].header).toEqual(['ZEVA Ondrel · Version 2.4', site, '9 Mar 2025, 14:05']);
     },
   );
+
+  it.each([
+    {
+      language: 'en' as const,
+      stage: 'Vagina · Stage IVA',
+      foot: 'Decision support only — confirm against current guidelines and the multidisciplinary team.',
+    },
+    {
+      language: 'es' as const,
+      stage: 'Vagina · Estadio IVA',
+      foot: 'Solo es una ayuda para la decisión: confírmela con las guías vigentes y con el equipo multidisciplinar.',
+    },
+  ])('says on every page what it is, in $language', ({ language, stage, foot }) => {
+    const { save, requests } = setUp();
+    void save(VAGINA, walk(VAGINA, ...IVA), { ...TEXTS, language });
+    expect(requests[0].header[1]).toBe(stage);
+    expect(requests[0].footer).toBe(foot);
+  });
 
   it('reports the walk as it was when it was taken, whatever changes afterwards', () => {
     const { report, requests } = setUp();

@@ -6,11 +6,18 @@ import { SCREEN_TABLE } from '../../../src/content/screens';
 import type { ScreenEntry } from '../../../src/content/screens';
 import { answer, answers, block, box, topBlock } from '../../../src/pathway/kit';
 import type { PathwayScreen } from '../../../src/pathway/types';
+import { SHELL_TEXTS } from '../../../src/content/text/shell';
 import { APP_SEARCH_DATA } from '../../../src/search/app-search-data';
 import { buildSearchEntries } from '../../../src/search/build-entries';
 import type { IndexSources } from '../../../src/search/build-entries';
 import type { SearchEntry } from '../../../src/search/entry';
-import { createSearchIndex, rangesFinder, searchData } from '../../../src/search/matcher';
+import {
+  MAX_QUERY_CHARS,
+  createSearchIndex,
+  rangesFinder,
+  readingsOf,
+  searchData,
+} from '../../../src/search/matcher';
 import type { SiteModule } from '../../../src/shell/site-module';
 import { siteMenuRows } from '../../../src/shell/site-menu';
 import { buildTable, fixed, t } from '../../../src/text/texts';
@@ -64,28 +71,33 @@ describe('search over the app, in both languages', () => {
       'Colposcopy clinic every 4-6 months. Prefer MRI for first 2 years 6 monthly.',
       'Cervix Uteri › Management › IA1',
     ],
-    ['es', 'traquelectomia', 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1'],
-    ['es', 'TRAQUELECTOMÍA', 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1'],
+    ['es', 'traquelectomia', 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1'],
+    ['es', 'TRAQUELECTOMÍA', 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1'],
     ['es', 'endometrio', 'Endometrio', ''],
     ['es', 'manejo vulva', 'Manejo', 'Vulva'],
     [
       'es',
-      'quimioterapia neoadyuvante',
+      'quimioterapia neoadyuvante ciclos',
       'Quimioterapia neoadyuvante durante 2-4 ciclos',
-      'Ovario, peritoneo y trompa de Falopio › Manejo › Epithelial Ovarian Cancer › II',
+      'Ovario, peritoneo y trompa de Falopio › Manejo › Cáncer epitelial de ovario › II',
     ],
-    ['es', 'LVSI', 'LVSI: Lymphovascular Space Invasion', 'Abbreviations'],
+    ['es', 'LVSI', 'LVSI: Invasión del espacio linfovascular', 'Abreviaturas'],
   ])('%s "%s" finds "%s" at "%s" first', (language, query, text, place) => {
     expect(shown(INDEXES[language].search(query, 1)[0])).toEqual([text, place]);
   });
 
-  it('searches the English of a text that has no Spanish, and the fixed English of notes and tables', () => {
+  it('searches the Spanish of the answers, the notes and the staging tables, and finds no English there', () => {
     const places = (query: string) => INDEXES.es.search(query, 50).map(shown);
-    expect(places('negative')).toContainEqual(['Negative', 'Cervix Uteri › Manejo › IA1']);
-    expect(places('IIIC1 pelvic')).toContainEqual([
-      'IIIC1: Pelvic lymph node metastasis only',
-      'Cervix Uteri › Estadificación ZEVA',
+    expect(places('negativo')).toContainEqual(['Negativo', 'Cuello uterino › Manejo › IA1']);
+    expect(places('IIIC1 pelvicos')).toContainEqual([
+      'IIIC1: Metástasis solo en ganglios linfáticos pélvicos',
+      'Cuello uterino › Estadificación ZEVA',
     ]);
+    expect(places('citologia cupula vaginal')).toContainEqual([
+      expect.stringContaining('Citología de cúpula vaginal anual'),
+      'Cuello uterino › Manejo › IB2',
+    ]);
+    expect(places('vault smear')).toEqual([]);
   });
 
   it('matches a stage code whole: "IB" finds no IB1, "IB1" no IB', () => {
@@ -106,21 +118,20 @@ const entry = (kind: SearchEntry['kind'], text: string, place: string[] = []): S
   place,
   target: { open: 'screen', pageFile: text },
 });
-const SMALL = createSearchIndex(
-  searchData([
-    entry('pathway', 'Nodes'),
-    entry('pathway', 'Lymph node dissection'),
-    entry('pathway', 'Cervix'),
-    entry('site', 'Cervix Uteri'),
-    entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
-    entry('pathway', 'Traquelectomía radical'),
-    entry('staging', 'IB: Lesion confined'),
-    entry('staging', 'IB1: Lesion under 2 cm'),
-    entry('pathway', 'Pelvic and para-aortic nodes'),
-    entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
-    entry('pathway', 'Para aortic sampling'),
-  ]),
-);
+const SMALL_ENTRIES = [
+  entry('pathway', 'Nodes'),
+  entry('pathway', 'Lymph node dissection'),
+  entry('pathway', 'Cervix'),
+  entry('site', 'Cervix Uteri'),
+  entry('pathway', 'Radical trachelectomy', ['Cervix Uteri', 'Management', 'IB1']),
+  entry('pathway', 'Traquelectomía radical'),
+  entry('staging', 'IB: Lesion confined'),
+  entry('staging', 'IB1: Lesion under 2 cm'),
+  entry('pathway', 'Pelvic and para-aortic nodes'),
+  entry('abbreviation', 'PALND: Paraaortic Lymph Node Dissection'),
+  entry('pathway', 'Para aortic sampling'),
+];
+const SMALL = createSearchIndex(searchData(SMALL_ENTRIES));
 
 describe('matching rules', () => {
   it.each([
@@ -167,6 +178,56 @@ describe('matching rules', () => {
 
   it('gives no more than asked for', () => {
     expect(SMALL.search('l', 2)).toHaveLength(2);
+  });
+});
+
+describe('a long query', () => {
+  /** The small index, counting every read of its word tables: the work a search does. */
+  function countingIndex() {
+    const data = searchData(SMALL_ENTRIES);
+    const reads = { count: 0 };
+    const counted = (words: string[]) =>
+      new Proxy(words, {
+        get(target, key, receiver) {
+          if (typeof key === 'string' && /^\d+$/.test(key)) reads.count += 1;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    data.inTexts.words = counted(data.inTexts.words);
+    data.inPlaces.words = counted(data.inPlaces.words);
+    return { index: createSearchIndex(data), reads };
+  }
+
+  // A pasted text: words the index holds, past the cap, then 50 000 different words it does not.
+  const pasted = [
+    ...Array.from({ length: 20 }, () => 'radical trachelectomy'),
+    ...Array.from({ length: 50_000 }, (_, n) => `w${n}`),
+  ].join(' ');
+
+  it(`is read up to its first ${MAX_QUERY_CHARS} characters: the same results and the same work`, () => {
+    const { index, reads } = countingIndex();
+    const expected = index.search(pasted.slice(0, MAX_QUERY_CHARS), 20);
+    expect(expected.map((e) => e.text)).toEqual(['Radical trachelectomy']);
+    const cappedWork = reads.count;
+    reads.count = 0;
+    expect(index.search(pasted, 20)).toEqual(expected);
+    expect(reads.count).toBe(cappedWork);
+    const text = 'Radical trachelectomy';
+    expect(rangesFinder(pasted)(text)).toEqual(rangesFinder(pasted.slice(0, MAX_QUERY_CHARS))(text));
+  });
+
+  it('is read once: only its first five words are read in more than one way, the rest is shared', () => {
+    const words = Array.from({ length: 40 }, (_, n) => `w${n}`);
+    const { heads, rest } = readingsOf(words.join(' '));
+    expect(heads).toHaveLength(16);
+    for (const head of heads) expect(head.reduce((sum, term) => sum + term.span, 0)).toBe(5);
+    expect(rest.map((term) => term.word)).toEqual(words.slice(5));
+    expect(rest.every((term) => term.span === 1)).toBe(true);
+  });
+
+  it('states its cap in the message of both languages', () => {
+    for (const language of ['en', 'es'] as const)
+      expect(SHELL_TEXTS.searchCapped[language]).toContain(String(MAX_QUERY_CHARS));
   });
 });
 

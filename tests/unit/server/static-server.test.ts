@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -20,7 +20,12 @@ mkdirSync(join(dist, 'assets'), { recursive: true });
 mkdirSync(join(folder, 'dist-secret'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+writeFileSync(join(dist, 'version.json'), '{"build":"a1b2"}');
 writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
+// Links inside the build folder: two that lead out of it, one that stays inside.
+symlinkSync(join(folder, 'dist-secret', 'secret.txt'), join(dist, 'linked-secret.txt'));
+symlinkSync(join(folder, 'dist-secret'), join(dist, 'linked-folder'));
+symlinkSync(join(dist, 'assets', 'app.js'), join(dist, 'linked-app.js'));
 
 describe('request paths', () => {
   it.each([
@@ -104,6 +109,8 @@ describe('server', () => {
     ['a file of a sibling folder', '/..%2fdist-secret/secret.txt', 403],
     ['a missing file', '/assets/gone.js', 404],
     ['a folder without an index', '/assets/', 404],
+    ['a link to a file outside the root', '/linked-secret.txt', 403],
+    ['a file in a linked folder outside the root', '/linked-folder/secret.txt', 403],
   ])('refuses %s, with the security headers', async (_case, path, status) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
@@ -111,8 +118,16 @@ describe('server', () => {
     expect(answer.headers).toMatchObject(lowerCased(SECURITY_HEADERS));
   });
 
-  it('serves the index of a folder, and headers alone for HEAD; other methods are not allowed', async () => {
+  it('never lets a browser keep the page or the version file without asking again', async () => {
+    for (const path of ['/', '/version.json']) {
+      expect((await get(path)).headers['cache-control'], path).toBe('no-cache');
+    }
+    expect((await get('/version.json')).type).toBe('application/json');
+  });
+
+  it('serves the index of a folder, a link that stays inside, and headers alone for HEAD; other methods are not allowed', async () => {
     expect(await get('/')).toMatchObject({ status: 200, body: '<!doctype html>' });
+    expect(await get('/linked-app.js')).toMatchObject({ status: 200, body: 'export {};' });
     expect(await get('/index.html', 'HEAD')).toMatchObject({ status: 200, body: '' });
     expect((await get('/index.html', 'POST')).status).toBe(405);
   });
