@@ -4,9 +4,11 @@ import { createPathway } from './pathway';
 import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
-import { adoptStyleRules } from './platform/dom';
+import { adoptStyleRules, afterNextFrame } from './platform/dom';
 import { createBrowserAddress } from './platform/address';
 import { createMainView } from './platform/view';
+import { deferSidePanel } from './shell/deferred-side-panel';
+import { createDisplay } from './shell/display';
 import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
@@ -15,7 +17,6 @@ import { createNavigation } from './shell/navigation';
 import { registerServiceWorker } from './shell/offline';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
-import { createSidePanel } from './shell/side-panel';
 import { registerSites } from './shell/site-loader';
 import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
@@ -28,6 +29,8 @@ import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
 const platform = createBrowserPlatform(createBrowserPdf);
+// The theme and the text size hold from the first frame of the home screen (or the language screen).
+const display = createDisplay(platform.store, platform.device, document.documentElement);
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
@@ -77,7 +80,14 @@ const themeRules = siteThemeRules();
 adoptStyleRules(themeRules);
 pathway.addReportStyle(themeRules);
 
-const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);
+// The side panel's code loads once the home screen is drawn: the start-up needs none of it.
+const panel = deferSidePanel(
+  () =>
+    import('./shell/side-panel').then(({ createSidePanel }) =>
+      createSidePanel(app, display, homeDocument, homeDocument.querySelector('.main-shift')!),
+    ),
+  platform.log,
+);
 registerHome(app, panel.open);
 registerSiteLists(app);
 registerPersonalScreens(app);
@@ -104,7 +114,7 @@ texts.onApply(() => {
 
 const startHome = (): void => {
   view.restart(HOME_PAGE);
-  panel.selectStoredLanguage();
+  panel.selectStored();
   texts.apply();
 };
 
@@ -112,7 +122,7 @@ nav.onHomeReload(() => {
   walks.forget();
   personal.reload();
   panel.close();
-  panel.selectStoredLanguage();
+  panel.selectStored();
   texts.apply();
 });
 
@@ -131,6 +141,7 @@ launch({
       if (asked.walk) walks.ask(asked.pageFile, asked.walk);
       nav.open(asked.pageFile);
     }
+    afterNextFrame(() => panel.load());
     // The offline cache is filled once the home screen is drawn, not while the app starts.
     requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
   },

@@ -133,7 +133,7 @@ test.describe('pathway report', () => {
     const { images, fills } = await paint(pdf);
     expect(images).toBe(arrowsOnScreen + 1);
     expect(
-      [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint)),
+      [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint.light)),
       [...fills].join(' '),
     ).toBe(true);
   });
@@ -315,7 +315,7 @@ test.describe('pathway report', () => {
         const [filled, lighter] = [shapeUnder(shapes, piece(chosen))!, shapeUnder(shapes, piece(sibling))!];
         expect(textIn(filled)).toContain('✓');
         expect(textIn(lighter)).not.toContain('✓');
-        expect(sameColour(filled.fill, SITES.vagina.palette.active), filled.fill).toBe(true);
+        expect(sameColour(filled.fill, SITES.vagina.palette.active.light), filled.fill).toBe(true);
         expect(lightness(lighter.fill) - lightness(filled.fill)).toBeGreaterThan(0.4);
       }
 

@@ -48,4 +48,14 @@ export const SHELL_TEXTS = {
     en: 'Click here for Interactive Staging',
     es: 'Haga clic aquí para la estadificación interactiva',
   },
+  // The side panel's choices of how the app is drawn.
+  theme: { en: 'Theme', es: 'Tema' },
+  themeLight: { en: 'Light', es: 'Claro' },
+  themeDark: { en: 'Dark', es: 'Oscuro' },
+  themeSystem: { en: 'As the system', es: 'Como el sistema' },
+  textSize: { en: 'Text size', es: 'Tamaño del texto' },
+  choiceNotKept: {
+    en: 'This choice could not be saved; it applies until the app closes.',
+    es: 'No se pudo guardar esta opción; se aplicará hasta cerrar la aplicación.',
+  },
 } satisfies TextEntries;
