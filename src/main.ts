@@ -4,7 +4,7 @@ import { createPathway } from './pathway';
 import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
-import { adoptStyleRules, afterNextFrame } from './platform/dom';
+import { adoptStyleRules } from './platform/dom';
 import { createBrowserAddress } from './platform/address';
 import { createMainView } from './platform/view';
 import { deferSidePanel } from './shell/deferred-side-panel';
@@ -80,7 +80,8 @@ const themeRules = siteThemeRules();
 adoptStyleRules(themeRules);
 pathway.addReportStyle(themeRules);
 
-// The side panel's code loads once the home screen is drawn: the start-up needs none of it.
+// The side panel's code is none of the start's: it loads at the user's first touch or key press, well
+// before a tap on the menu button ends.
 const panel = deferSidePanel(
   () =>
     import('./shell/side-panel').then(({ createSidePanel }) =>
@@ -88,6 +89,9 @@ const panel = deferSidePanel(
     ),
   platform.log,
 );
+for (const first of ['pointerdown', 'keydown']) {
+  homeDocument.addEventListener(first, panel.load, { once: true, capture: true, passive: true });
+}
 registerHome(app, panel.open);
 registerSiteLists(app);
 registerPersonalScreens(app);
@@ -141,7 +145,6 @@ launch({
       if (asked.walk) walks.ask(asked.pageFile, asked.walk);
       nav.open(asked.pageFile);
     }
-    afterNextFrame(() => panel.load());
     // The offline cache is filled once the home screen is drawn, not while the app starts.
     requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
   },

@@ -8,10 +8,9 @@ export interface DeferredSidePanel extends SidePanel {
 }
 
 /**
- * The side panel stays out of the code the app starts with: it loads once the home screen is drawn, or
- * at the first tap on the menu button if that comes first, and opens as soon as it is built. Until
- * then there is nothing to close or to mark. A load that fails is logged and tried again at the next
- * tap.
+ * The side panel stays out of the code the app starts with: it loads when asked to, or at the first
+ * tap on the menu button, and opens as soon as it is built. Until then there is nothing to close or to
+ * mark. A load that fails is logged and tried again at the next tap.
  */
 export function deferSidePanel(build: () => Promise<SidePanel>, log: Log): DeferredSidePanel {
   let panel: SidePanel | undefined;
