@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { SITES } from '../../src/content/sites';
 import { TEXT_SIZES } from '../../src/shell/display';
 import { currentScreen, expectScreen, openApp, openHome, openManagement, press } from './app';
 import { filledShapes, pdfText, saveReport } from './pdf';
@@ -100,6 +101,16 @@ test.describe('the theme', () => {
     await page.close();
     const byDay = await report('light');
     expect(await report('dark')).toEqual(byDay);
+    // And by day is in the site's light colours, none of its night ones.
+    const near = (a: string, b: string) =>
+      [1, 3, 5].every(
+        (i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 2,
+      );
+    const { tint, label, active } = SITES.vagina.palette;
+    expect(byDay.fills.some((fill) => near(fill, tint.light))).toBe(true);
+    expect(
+      byDay.fills.filter((fill) => [tint, label, active].some((shade) => near(fill, shade.dark))),
+    ).toEqual([]);
   });
 });
 
