@@ -52,7 +52,7 @@ export const SHELL_TEXTS = {
   theme: { en: 'Theme', es: 'Tema' },
   themeLight: { en: 'Light', es: 'Claro' },
   themeDark: { en: 'Dark', es: 'Oscuro' },
-  themeSystem: { en: 'As the system', es: 'Como el sistema' },
+  themeSystem: { en: 'As the system', es: 'Según el sistema' },
   textSize: { en: 'Text size', es: 'Tamaño del texto' },
   choiceNotKept: {
     en: 'This choice could not be saved; it applies until the app closes.',
