@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildVersion } from './scripts/vite-build-version.mjs';
 import { gzipTwins } from './scripts/vite-gzip-twins.mjs';
 import { jsPdfModules } from './scripts/vite-jspdf-modules.mjs';
 
@@ -78,6 +79,7 @@ export default defineConfig({
     jsPdfModules(),
     searchData(),
     compileWhole(),
+    buildVersion(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,

@@ -57,12 +57,17 @@ async function freshPage() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Performance.enable');
-  const loaded = { bytes: 0, scriptCss: 0 };
+  // Bytes loaded, and the gzip size of each script and style sheet by its address.
+  const loaded = { bytes: 0, scriptCss: 0, gzipped: new Map() };
   page.on('response', async (response) => {
     try {
       const body = await response.body();
       loaded.bytes += body.length;
-      if (/\.(js|css)$/.test(new URL(response.url()).pathname)) loaded.scriptCss += gzipSync(body).length;
+      if (/\.(js|css)$/.test(new URL(response.url()).pathname)) {
+        const size = gzipSync(body).length;
+        loaded.scriptCss += size;
+        loaded.gzipped.set(response.url(), size);
+      }
     } catch {
       // a response without a body
     }

@@ -312,6 +312,17 @@ export const SCENARIOS = [
       const [codeRunning, shown] = await page.evaluate(() =>
         ['launch-ready', 'home-shown'].map((name) => performance.getEntriesByName(name)[0].startTime),
       );
+      // What was asked for before home was shown; what loads after it (the offline cache's code) is not.
+      const askedBefore = await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < at)
+            .map((entry) => entry.name),
+        shown,
+      );
+      await page.waitForLoadState('networkidle');
+      const beforeHome = askedBefore.reduce((sum, url) => sum + (loaded.gzipped.get(url) ?? 0), 0);
       return {
         'start-up: main-thread work until home': { value: await busy(), unit: 'ms', beside: 'busy' },
         'start-up: app code running, after navigation start': { value: codeRunning, unit: 'ms' },
@@ -322,7 +333,7 @@ export const SCENARIOS = [
           atMost: 1050,
         },
         'start-up: bytes loaded before home': { value: loaded.bytes, unit: 'B', beside: 'bytes' },
-        'start-up: JS and CSS before home, gzip': { value: loaded.scriptCss, unit: 'B', atMost: 26_000 },
+        'start-up: JS and CSS before home, gzip': { value: beforeHome, unit: 'B', atMost: 26_000 },
       };
     },
   },

@@ -5,7 +5,6 @@ import { createPersonal } from './personal';
 import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { adoptStyleRules } from './platform/dom';
-import { createBrowserAddress } from './platform/address';
 import { createMainView } from './platform/view';
 import { deferSidePanel } from './shell/deferred-side-panel';
 import { createDisplay } from './shell/display';
@@ -14,7 +13,6 @@ import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
 import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
-import { registerServiceWorker } from './shell/offline';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
 import { registerSites } from './shell/site-loader';
@@ -24,25 +22,36 @@ import { siteThemeRules } from './shell/site-theme';
 import { readAddress, writeAddress } from './shell/screen-address';
 import { createWalkKeeper } from './shell/walk-keeper';
 import { registerTextApplication } from './text/page-init';
-import { buildTable, createTextService } from './text/texts';
+import { buildTable, createTextService, keyedTexts } from './text/texts';
 import './styles/base.css';
 
 // The composition root: builds the services once and hands them to every part of the app.
-const platform = createBrowserPlatform(createBrowserPdf);
+const word = keyedTexts(SHELL_TEXTS);
+// The platform's own buttons read their words as they open, in the language chosen by then.
+const platform = createBrowserPlatform(createBrowserPdf, () => ({
+  ok: texts.text(word('ok')),
+  cancel: texts.text(word('cancel')),
+  share: texts.text(word('share')),
+  copy: texts.text(word('copy')),
+  copied: texts.text(word('copied')),
+  copyFailed: texts.text(word('copyFailed')),
+  close: texts.text(word('close')),
+}));
 // The theme and the text size hold from the first frame of the home screen (or the language screen).
 const display = createDisplay(platform.store, platform.device, document.documentElement);
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
 // The screen an address asks for (a reload, a link), opened once the home screen shows.
-const address = createBrowserAddress();
 const asked = readAddress(
-  address.read(),
+  platform.address.read(),
   (pageFile) => pageFile !== HOME_PAGE && screens.entry(pageFile) !== undefined,
 );
+/** A screen's address, with the walk on it. */
+const addressOf = (pageFile: string): string =>
+  pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) });
 /** The address follows the screen on top and the walk on it. */
-const showAddress = (pageFile: string): void =>
-  address.write(pageFile === HOME_PAGE ? '' : writeAddress({ pageFile, walk: walks.walkOf(pageFile) }));
+const showAddress = (pageFile: string): void => platform.address.write(addressOf(pageFile));
 const walks = createWalkKeeper((pageFile) => {
   if (view.current()?.pageFile === pageFile) showAddress(pageFile);
 });
@@ -70,8 +79,17 @@ const view = createMainView(
     },
   },
 );
-const nav = createNavigation(view, platform.device, platform.dialogs, screens, platform.log);
-const personal = createPersonal(platform);
+const nav = createNavigation(
+  view,
+  platform.device,
+  platform.dialogs,
+  screens,
+  platform.log,
+  (pageFile, stillAsked) =>
+    // The screen asked for opens in the new version, with the walk it was to open with.
+    platform.newVersion.reloadIfNewer(() => (stillAsked() ? addressOf(pageFile) : undefined)),
+);
+const personal = createPersonal({ ...platform, texts });
 const pathway = createPathway({ ...platform, texts });
 const app: AppServices = { platform, texts, screens, view, nav, personal, pathway, walks };
 
@@ -107,7 +125,7 @@ app.screens.lazy([SEARCH_PAGE], () => import('./search').then((search) => search
 registerTextApplication(
   view,
   texts,
-  SCREEN_TABLE.filter((entry) => entry.appliesTexts).map((entry) => entry.name),
+  SCREEN_TABLE.map((entry) => entry.name),
 );
 
 // A language change renames the screen on top; the focus stays where the user left it.
@@ -145,7 +163,21 @@ launch({
       if (asked.walk) walks.ask(asked.pageFile, asked.walk);
       nav.open(asked.pageFile);
     }
-    // The offline cache is filled once the home screen is drawn, not while the app starts.
-    requestAnimationFrame(() => setTimeout(() => registerServiceWorker(platform.toast)));
+    // The offline cache is filled once the home screen is drawn, not while the app starts; its code
+    // comes then too.
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        import('./shell/offline').then(
+          ({ watchVersions }) =>
+            watchVersions({
+              toast: platform.toast,
+              texts,
+              newVersion: platform.newVersion,
+              onHome: () => view.current()?.pageFile === HOME_PAGE,
+            }),
+          (error: unknown) => platform.log.warn(`offline cache not set up: ${String(error)}`),
+        ),
+      ),
+    );
   },
 });

@@ -1,6 +1,11 @@
+import { keyedLabel, keyedTexts } from '../text/texts';
+import { SHELL_TEXTS } from './text/shell';
+
+const PARTNER_LOGO = keyedLabel(keyedTexts(SHELL_TEXTS)('partnerLogo'));
+
 /** Neutral placeholder marks for the partner logos: simple shapes, no real organisation's logo. */
 const mark = (shape: string, colour: string): string =>
-  `<svg class="partner-logo" viewBox="0 0 48 48" width="48" height="48" role="img" aria-label="Partner logo"><rect width="48" height="48" rx="10" fill="#f3eef6"/>${shape.replace(/COLOUR/g, colour)}</svg>`;
+  `<svg class="partner-logo" viewBox="0 0 48 48" width="48" height="48" role="img" ${PARTNER_LOGO}><rect width="48" height="48" rx="10" fill="#f3eef6"/>${shape.replace(/COLOUR/g, colour)}</svg>`;
 
 export const TOP_LOGOS = [
   mark('<circle cx="24" cy="24" r="12" fill="none" stroke="COLOUR" stroke-width="4"/>', '#531d5b'),

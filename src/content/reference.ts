@@ -2,39 +2,42 @@ import type { Txt } from '../text/texts';
 
 /**
  * The reference screens of a site as data: its staging table and its list of investigations. The
- * shell draws both the same way on every site; texts are trusted markup.
+ * shell draws both the same way on every site; texts are keyed, and trusted markup.
  */
 
 export interface StagingRow {
   /** The stage code, shown in bold ("IA", "IIIC1"). */
   code: string;
-  definition: string;
+  /** The code cell names the stage: "Stage I" rather than "I". */
+  named?: boolean;
+  definition: Txt;
   /** A main stage: the label column reads "Stage". */
   main?: boolean;
+  /** A line of text across the table in place of stage rows (in a header row). */
+  line?: boolean;
   /** The header row of its table (the main stage heading a table of sub-stages). */
   header?: boolean;
   /** A footnote mark after the code ("*", "a"). */
   mark?: string;
   /** Lines indented below the definition (the sub-stages of a stage, with their codes). */
-  lines?: { code: string; definition: string }[];
+  lines?: { code: string; definition: Txt }[];
 }
 
 export interface StagingFootnote {
   mark: string;
-  text: string;
+  text: Txt;
   /** A numbered list below the footnote's text. */
-  items?: string[];
+  items?: Txt[];
 }
 
-/** A staging screen: fixed English, never keyed. */
 export interface StagingContent {
-  heading: string;
-  subheading: string;
+  heading: Txt;
+  subheading: Txt;
   /** One or more tables on the site's tint (most sites have one). */
   tables: StagingRow[][];
   footnotes?: StagingFootnote[];
   /** A closing note under the footnotes. */
-  note?: string;
+  note?: Txt;
   /** The height of the scrolling box on a tall phone, in CSS pixels. */
   scrollPx?: number;
 }

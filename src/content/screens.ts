@@ -1,8 +1,9 @@
-import { fixed, t } from '../text/texts';
+import { fixed, keyedTexts } from '../text/texts';
 import type { Txt } from '../text/texts';
 import { ICONS } from './icons';
 import type { SiteId } from './sites';
 import { SITES } from './sites';
+import { SHELL_TEXTS } from './text/shell';
 
 /** What the back arrow of a screen does. */
 export type BackRule = 'reload-home' | 'return-home' | 'history' | 'none';
@@ -54,8 +55,6 @@ export interface ScreenEntry {
   back: BackRule;
   /** The home tiles and the side panel open it: the back key here reloads the home screen. */
   firstLevel?: true;
-  /** Its page-init applies the chosen language's texts. */
-  appliesTexts?: true;
   site?: SiteId;
   page?: PageRecord;
   /** A site menu's rows below its staging and investigation rows. */
@@ -70,6 +69,9 @@ const SHELL_BAR = 'shell-bg';
 const INFO_BAR = 'gestational-bg';
 const SEARCH_BAR = 'search-bg';
 
+// The titles and menu rows show before any site's code has loaded: their keys are the shell's.
+const text = keyedTexts(SHELL_TEXTS);
+
 const shell = (
   pageFile: string,
   name: string,
@@ -79,14 +81,8 @@ const shell = (
   more: Partial<ScreenEntry> = {},
 ): ScreenEntry => ({ pageFile, name, kind, title, bar: SHELL_BAR, back, ...more });
 
-const info = (
-  pageFile: string,
-  name: string,
-  title: string,
-  back: BackRule,
-  firstLevel = true,
-): ScreenEntry =>
-  shell(pageFile, name, 'info', fixed(title), back, { bar: INFO_BAR, ...(firstLevel ? { firstLevel } : {}) });
+const info = (pageFile: string, name: string, title: Txt, back: BackRule, firstLevel = true): ScreenEntry =>
+  shell(pageFile, name, 'info', title, back, { bar: INFO_BAR, ...(firstLevel ? { firstLevel } : {}) });
 
 const site = (
   siteId: SiteId,
@@ -110,15 +106,15 @@ const page = (key: string, type: EntryType, iconId?: string): Pick<ScreenEntry, 
   page: { key, type, ...(iconId ? { iconId } : {}) },
 });
 
-const MANAGEMENT = t('management', 'Management');
-const sub = (en: string, opens: string): MenuRow => ({ text: fixed(en), opens });
+const MANAGEMENT = text('management');
+const sub = (label: Txt, opens: string): MenuRow => ({ text: label, opens });
 
-/** A site's menu screen: its name, its rows after staging and investigation; texts applied. */
+/** A site's menu screen: its name, its rows after staging and investigation. */
 const menu = (siteId: SiteId, pageFile: string, name: string, title: Txt, rows: MenuRow[]): ScreenEntry =>
-  site(siteId, pageFile, name, 'menu', title, { menu: rows, appliesTexts: true });
+  site(siteId, pageFile, name, 'menu', title, { menu: rows });
 
-const STAGING = t('staging', 'Staging');
-const INVESTIGATION = t('investigation', 'Investigation');
+const STAGING = text('staging');
+const INVESTIGATION = text('investigation');
 
 /** The staging and investigation screens of a site, with their page keys and bookmark icons. */
 const reference = (siteId: SiteId, keyPrefix: string, namePrefix: string, title: Txt): ScreenEntry[] => [
@@ -133,8 +129,8 @@ const reference = (siteId: SiteId, keyPrefix: string, namePrefix: string, title:
 ];
 
 /**
- * A management screen drawn from its tree; its page-init applies the texts. Its second title line
- * says which pathway it is, or names the site where the title names the pathway.
+ * A management screen drawn from its tree. Its second title line says which pathway it is, or names
+ * the site where the title names the pathway.
  */
 const pathway = (
   siteId: SiteId,
@@ -143,15 +139,15 @@ const pathway = (
   title: Txt,
   record: Pick<ScreenEntry, 'page'>,
   subtitle: Txt = MANAGEMENT,
-): ScreenEntry => site(siteId, pageFile, name, 'pathway', title, { ...record, subtitle, appliesTexts: true });
+): ScreenEntry => site(siteId, pageFile, name, 'pathway', title, { ...record, subtitle });
 
-const CERVIX = fixed('Cervix Uteri');
-const ENDO = fixed('Endometrium');
-const GTN = fixed('Gestational Trophoblastic Neoplasia');
-const OVARY = fixed('Ovary, Peritoneum, FT');
-const UTERINE = fixed('Uterine Sarcoma');
-const VAGINA = fixed('Vagina');
-const VULVA = fixed('Vulva');
+const CERVIX = text('CervixUteri');
+const ENDO = text('endometrium');
+const GTN = text('gestTropNeo');
+const OVARY = text('ovaryShort');
+const UTERINE = text('UterineSar');
+const VAGINA = text('vagina');
+const VULVA = text('vulva');
 
 /**
  * Every screen of the main view: page file, screen name, what draws it, title, bar, back rule, site,
@@ -159,48 +155,36 @@ const VULVA = fixed('Vulva');
  * registry, the site loader, the lists' page key table and the text application all read it.
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
-  shell(HOME_PAGE, 'index', 'home', fixed('ZEVA'), 'none', { subtitle: t('ondrel', 'Ondrel') }),
-  shell('site-index/site-index', 'site-index', 'site-list', t('siteIndex', 'Site Index'), 'reload-home', {
+  shell(HOME_PAGE, 'index', 'home', fixed('ZEVA'), 'none', { subtitle: text('ondrel') }),
+  shell('site-index/site-index', 'site-index', 'site-list', text('siteIndex'), 'reload-home', {
     firstLevel: true,
-    appliesTexts: true,
   }),
-  shell('staging/staging', 'staging', 'site-list', t('staging', 'Staging'), 'reload-home', {
-    firstLevel: true,
-    appliesTexts: true,
-  }),
-  shell('bookmarks', 'bookmarks', 'personal-list', t('bookmark', 'Bookmarks'), 'reload-home', {
-    firstLevel: true,
-    appliesTexts: true,
-  }),
-  shell('recents', 'recents', 'personal-list', t('recents', 'Recents'), 'reload-home', {
-    firstLevel: true,
-    appliesTexts: true,
-  }),
-  shell(SEARCH_PAGE, 'search', 'search', t('search', 'Search'), 'reload-home', {
+  shell('staging/staging', 'staging', 'site-list', text('staging'), 'reload-home', { firstLevel: true }),
+  shell('bookmarks', 'bookmarks', 'personal-list', text('bookmark'), 'reload-home', { firstLevel: true }),
+  shell('recents', 'recents', 'personal-list', text('recents'), 'reload-home', { firstLevel: true }),
+  shell(SEARCH_PAGE, 'search', 'search', text('search'), 'reload-home', {
     bar: SEARCH_BAR,
     firstLevel: true,
-    appliesTexts: true,
   }),
-  info('abbreviations', 'abbreviations', 'Abbreviations', 'reload-home'),
-  info('references', 'References', 'References', 'reload-home'),
-  info('feedback', 'feedback', 'Feedback', 'reload-home'),
-  info('about/index', 'about', 'About', 'return-home'),
-  info('about/credits', 'credits', 'Credits', 'history', false),
-  info('about/disclaimer', 'disclaimer', 'Disclaimer', 'history', false),
+  info('abbreviations', 'abbreviations', text('abbrev'), 'reload-home'),
+  info('references', 'References', text('references'), 'reload-home'),
+  info('feedback', 'feedback', text('feedback'), 'reload-home'),
+  info('about/index', 'about', text('about'), 'return-home'),
+  info('about/credits', 'credits', text('credits'), 'history', false),
+  info('about/disclaimer', 'disclaimer', text('disclaimer'), 'history', false),
 
-  menu('cervix-uteri', 'cervix-uteri', 'cervix-uteri', t('CervixUteri', 'Cervix Uteri'), [
+  menu('cervix-uteri', 'cervix-uteri', 'cervix-uteri', CERVIX, [
     { text: MANAGEMENT, opens: 'site-index/cervix-uteri/management' },
   ]),
   // The cervix's reference screens are written out: their screen names, `article` and
   // `cervix_investigation`, are not the ones `reference` makes, and its investigation screen applies texts.
-  site('cervix-uteri', 'zeva-staging', 'article', 'staging', t('CervixUteri', 'Cervix Uteri'), {
+  site('cervix-uteri', 'zeva-staging', 'article', 'staging', CERVIX, {
     subtitle: STAGING,
     ...page('cervix_zeva_staging', 'zeva_staging', 'cervix-uteri-zeva-staging'),
   }),
   site('cervix-uteri', 'investigation', 'cervix_investigation', 'investigation', CERVIX, {
     subtitle: INVESTIGATION,
     ...page('cervix_investigation', 'investigation', 'cervix-uteri-investigation'),
-    appliesTexts: true,
   }),
   pathway(
     'cervix-uteri',
@@ -216,8 +200,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
       list: {
         id: 'endometrium-management-types',
         rows: [
-          sub('Endometrioid Type', 'site-index/endometrium/endometrioid-type'),
-          sub('Non-endometrioid Type', 'site-index/endometrium/non-endometrioid-type'),
+          sub(text('endometrioidType'), 'site-index/endometrium/endometrioid-type'),
+          sub(text('nonEndometrioidType'), 'site-index/endometrium/non-endometrioid-type'),
         ],
       },
     },
@@ -227,39 +211,38 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'endometrium',
     'endometrioid-type',
     'endometrium-type',
-    t('endometrium', 'Endometrium'),
+    ENDO,
     page('endometrium_type', 'Management', 'endometrium-type-bookmark'),
-    fixed('Endometrioid Type'),
+    text('endometrioidType'),
   ),
   pathway(
     'endometrium',
     'non-endometrioid-type',
     'non-endometrium-type',
-    t('NonEndoCan', 'Non Endometrium cancers'),
+    text('NonEndoCan'),
     page('non_endometrium_type', 'Management'),
     ENDO,
   ),
 
   menu('gestational', 'index', 'Gestational', GTN, [
     {
-      text: fixed('WHO Risk Scoring'),
+      text: text('whoRiskScoring'),
       icon: ICONS.scoring,
       list: {
         id: 'gestational-management-types',
         rows: [
-          sub('Interactive Scoring', 'site-index/gestational/interactive-scoring'),
-          sub('Scoring Chart', 'site-index/gestational/scoring-chart'),
+          sub(text('interactiveScoring'), 'site-index/gestational/interactive-scoring'),
+          sub(text('scoringChart'), 'site-index/gestational/scoring-chart'),
         ],
       },
     },
     { text: MANAGEMENT, opens: 'site-index/gestational/management' },
   ]),
   ...reference('gestational', 'gestational', 'gestational', GTN),
-  site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', fixed('Interactive Scoring'), {
+  site('gestational', 'interactive-scoring', 'interactive-scoring', 'custom', text('interactiveScoring'), {
     subtitle: GTN,
-    appliesTexts: true,
   }),
-  site('gestational', 'scoring-chart', 'gestational-scoring-chart', 'custom', fixed('Scoring Chart'), {
+  site('gestational', 'scoring-chart', 'gestational-scoring-chart', 'custom', text('scoringChart'), {
     subtitle: GTN,
     ...page('gestational_scoring_chart', 'scoring', 'gestational-scoring-chart'),
   }),
@@ -277,19 +260,19 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
       list: {
         id: 'ovary-management-types',
         rows: [
-          sub('Epithelial Ovarian Cancer', 'site-index/ovary/epithelial-ovarian-cancer'),
+          sub(text('EpithOvari'), 'site-index/ovary/epithelial-ovarian-cancer'),
           {
             // Its link to a germ-cell overview leads nowhere in the app, so the row only toggles.
-            text: fixed('Germ Cell Tumours'),
+            text: text('germCellTumours'),
             list: {
               id: 'ovary-Germ-Cell-Tumours',
               rows: [
-                sub('Initial Surgery', 'site-index/ovary/initial-surgery'),
-                sub('Prior Surgery', 'site-index/ovary/prior-surgery'),
+                sub(text('initialSurgery'), 'site-index/ovary/initial-surgery'),
+                sub(text('priorSurgery'), 'site-index/ovary/prior-surgery'),
               ],
             },
           },
-          sub('Sex cord-Stromal Tumours', 'site-index/ovary/sexcord-stromal'),
+          sub(text('SEXCordStro'), 'site-index/ovary/sexcord-stromal'),
         ],
       },
     },
@@ -299,7 +282,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'epithelial-ovarian-cancer',
     'ovary-epithelial',
-    t('EpithOvari', 'Epithelial Ovarian Cancer'),
+    text('EpithOvari'),
     page('ovary_epithelial', 'Management', 'ovary-epithelial-bookmark'),
     OVARY,
   ),
@@ -307,7 +290,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'initial-surgery',
     'initial-surgery',
-    t('GCTInitSurg', 'GCT-Initial Surgery'),
+    text('GCTInitSurg'),
     page('initial_surgery', 'Management', 'initial-surgery-bookmark'),
     OVARY,
   ),
@@ -315,7 +298,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'prior-surgery',
     'prior-surgery',
-    t('GCTPriorSurg', 'GCT-Prior Surgery'),
+    text('GCTPriorSurg'),
     page('prior_surgery', 'Management', 'prior-surgery-bookmark'),
     OVARY,
   ),
@@ -323,7 +306,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'ovary',
     'sexcord-stromal',
     'sexcord-stromal',
-    t('SEXCordStro', 'Sex cord-Stromal Tumours'),
+    text('SEXCordStro'),
     page('sexcord_stromal_surgery', 'Management', 'sexcord-stromal-bookmark'),
     OVARY,
   ),
@@ -334,8 +317,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
       list: {
         id: 'uterine-management-types',
         rows: [
-          sub('History of Previous Surgery', 'site-index/uterine/history-pre-surgery'),
-          sub('Primary Surgery', 'site-index/uterine/primary-surgery'),
+          sub(text('historyOfPreviousSurgery'), 'site-index/uterine/history-pre-surgery'),
+          sub(text('primarySurgery'), 'site-index/uterine/primary-surgery'),
         ],
       },
     },
@@ -345,17 +328,17 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
     'uterine',
     'history-pre-surgery',
     'uterine-history',
-    t('UterineSar', 'Uterine Sarcoma'),
+    UTERINE,
     page('uterine_history', 'Management'),
-    fixed('History of Previous Surgery'),
+    text('historyOfPreviousSurgery'),
   ),
   pathway(
     'uterine',
     'primary-surgery',
     'primary-surgery',
-    t('UterineSar', 'Uterine Sarcoma'),
+    UTERINE,
     page('primary_surgery', 'Management', 'primary-surgery-bookmark'),
-    fixed('Primary Surgery'),
+    text('primarySurgery'),
   ),
 
   menu('vagina', 'index', 'vagina', VAGINA, [{ text: MANAGEMENT, opens: 'site-index/vagina/management' }]),
@@ -385,10 +368,8 @@ export interface PageLink {
   type: EntryType;
   site: SiteId;
   iconId?: string;
-  /** What the screen is, for the second line of its Bookmarks and Recents rows (fixed English). */
-  kind: string;
-  /** The same as the text table has it, in every language. */
-  kindText: Txt;
+  /** What the screen is, for the second line of its Bookmarks and Recents rows. */
+  kind: Txt;
 }
 
 /**
@@ -397,7 +378,7 @@ export interface PageLink {
  */
 function listedKind(entry: ScreenEntry): Txt {
   const siteTitle = SCREEN_TABLE.find((e) => e.site === entry.site && e.kind === 'menu')?.title.en;
-  return entry.subtitle?.en === siteTitle ? entry.title : (entry.subtitle ?? { en: '' });
+  return entry.subtitle?.en === siteTitle ? entry.title : (entry.subtitle ?? fixed(''));
 }
 
 /** Page key to page file. A Bookmarks or Recents row opens only a page file of this table. */
@@ -412,8 +393,7 @@ export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
               type: entry.page.type,
               site: entry.site,
               iconId: entry.page.iconId,
-              kind: listedKind(entry).en,
-              kindText: listedKind(entry),
+              kind: listedKind(entry),
             },
           ],
         ]
@@ -422,11 +402,11 @@ export const page_link: Readonly<Record<string, PageLink>> = Object.fromEntries(
 );
 
 /** Entry type to the icon of its rows, with the icon's spoken name (the rows of one site look alike). */
-export const image_link: Readonly<Record<EntryType, { src: string; alt: string }>> = {
-  zeva_staging: { src: 'assets/images/link_section_img.png', alt: 'Staging' },
-  Management: { src: 'assets/images/For Site.png', alt: 'Management' },
-  investigation: { src: 'assets/images/For Investigation.png', alt: 'Investigation' },
-  scoring: { src: 'assets/images/scoringchart.png', alt: 'Scoring chart' },
+export const image_link: Readonly<Record<EntryType, { src: string; alt: Txt }>> = {
+  zeva_staging: { src: 'assets/images/link_section_img.png', alt: STAGING },
+  Management: { src: 'assets/images/For Site.png', alt: MANAGEMENT },
+  investigation: { src: 'assets/images/For Investigation.png', alt: INVESTIGATION },
+  scoring: { src: 'assets/images/scoringchart.png', alt: text('scoringChartIcon') },
 };
 
 /**

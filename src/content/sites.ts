@@ -75,12 +75,10 @@ const PEACH: SitePalette = {
 };
 
 export interface Site {
-  /** The site's name on the site and staging indexes, in the chosen language. */
+  /** The site's name on the site and staging indexes and on its Bookmarks and Recents rows. */
   title: Txt;
   /** The site's name in stored entry records (`cervix_uteri`); stored data keeps it for good. */
   key: string;
-  /** The text of the site's Bookmarks and Recents rows. */
-  name: string;
   theme: SiteTheme;
   palette: SitePalette;
 }
@@ -98,7 +96,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   'cervix-uteri': {
     title: text('CervixUteri'),
     key: 'cervix_uteri',
-    name: 'Cervix Uteri',
     theme: { bar: 'cervix-bg', button: 'bg1', active: 'bg-active', panel: 'cont', sub: 'bg2' },
     palette: {
       bar: shade('#d10f89', '#8a1861'),
@@ -112,14 +109,12 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   endometrium: {
     title: text('endometrium'),
     key: 'endometrium',
-    name: 'Endometrium',
     theme: themed('endo'),
     palette: PEACH,
   },
   gestational: {
     title: text('gestTropNeo'),
     key: 'gestational',
-    name: 'Gestational Trophoblastic Neoplasia',
     theme: themed('gestational'),
     palette: {
       bar: shade('#512f6a', '#512f6a'),
@@ -133,7 +128,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   ovary: {
     title: text('OvaryPeri'),
     key: 'ovary',
-    name: 'Ovary, Peritoneum & Fallopian Tube',
     theme: themed('ovary'),
     palette: {
       bar: shade('#017f8d', '#05545c'),
@@ -147,14 +141,12 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   uterine: {
     title: text('UterineSar'),
     key: 'uterine',
-    name: 'Uterine Sarcoma',
     theme: themed('uterine'),
     palette: PEACH,
   },
   vagina: {
     title: text('vagina'),
     key: 'vagina',
-    name: 'Vagina',
     theme: themed('vagina'),
     palette: {
       bar: shade('#007bac', '#06506e'),
@@ -168,7 +160,6 @@ export const SITES: Readonly<Record<SiteId, Site>> = {
   vulva: {
     title: text('vulva'),
     key: 'vulva',
-    name: 'Vulva',
     theme: themed('vulva'),
     palette: {
       bar: shade('#8a63aa', '#5c3e74'),

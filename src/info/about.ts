@@ -2,12 +2,13 @@ import type { AppServices } from '../shell/services';
 
 type AboutApp = Pick<AppServices, 'platform' | 'nav' | 'screens'>;
 import { CREDITS } from '../content/info/credits';
-import { DISCLAIMER } from '../content/info/disclaimer';
+import { DISCLAIMER_TEXTS } from '../content/info/disclaimer';
 import { ABOUT } from '../content/info/screens';
 import { escapeHtml } from '../platform/dialogs';
 import { SETTINGS } from '../settings';
 import { fromHtml } from '../platform/dom';
 import { SITES } from '../content/sites';
+import { keyed, keyedTexts } from '../text/texts';
 
 // The About buttons wear the vulva bar colour.
 const BUTTON_CLASS = `info-button ${SITES.vulva.theme.bar}`;
@@ -25,13 +26,13 @@ function aboutPage(app: AboutApp): HTMLElement {
   const page = fromHtml(`<div class="info-page info-about">
     <img class="about-mark" src="assets/icons/icon-192.png" alt="" width="88" height="88">
     <h2 class="about-product">${ABOUT.product}</h2>
-    <p class="about-version">${ABOUT.version}</p>
+    ${keyed(ABOUT.versionText, 'p', 'class="about-version"')}
     <p class="about-support"><a class="info-link" href="mailto:${support}">${support}</a></p>
     <div class="about-buttons">
-      <button type="button" class="${BUTTON_CLASS}" data-action="update">${ABOUT.checkForUpdate}</button>
-      <button type="button" class="${BUTTON_CLASS}" data-action="credits">${ABOUT.credits}</button>
-      <button type="button" class="${BUTTON_CLASS}" data-action="disclaimer">${ABOUT.disclaimer}</button>
-      <button type="button" class="${BUTTON_CLASS}" data-action="support">${ABOUT.contactSupport}</button>
+      ${keyed(ABOUT.checkForUpdate, 'button', `type="button" class="${BUTTON_CLASS}" data-action="update"`)}
+      ${keyed(ABOUT.credits, 'button', `type="button" class="${BUTTON_CLASS}" data-action="credits"`)}
+      ${keyed(ABOUT.disclaimer, 'button', `type="button" class="${BUTTON_CLASS}" data-action="disclaimer"`)}
+      ${keyed(ABOUT.contactSupport, 'button', `type="button" class="${BUTTON_CLASS}" data-action="support"`)}
     </div>
   </div>`);
   const { links } = app.platform;
@@ -53,26 +54,27 @@ function creditsPage(app: AboutApp): HTMLElement {
   const groups = CREDITS.groups
     .map(
       (group) =>
-        `<section class="credit-group"><h2>${group.organisation}</h2>` +
-        `<ul>${group.people.map((role) => `<li>${role}</li>`).join('')}</ul></section>`,
+        `<section class="credit-group">${keyed(group.organisation, 'h2')}` +
+        `<ul>${group.people.map((role) => keyed(role, 'li')).join('')}</ul></section>`,
     )
     .join('');
   const site = escapeHtml(SETTINGS.developerSite);
   const page = fromHtml(`<div class="info-page info-prose">
-    <p>${CREDITS.intro}</p>
+    ${keyed(CREDITS.intro, 'p')}
     ${groups}
-    <section class="credit-group"><h2>${CREDITS.development.heading}</h2>
-      <p>${CREDITS.development.text}</p>
-      <p><a class="info-link" href="${site}" target="_blank" rel="noopener noreferrer">${CREDITS.development.link}</a></p>
+    <section class="credit-group">${keyed(CREDITS.development.heading, 'h2')}
+      ${keyed(CREDITS.development.text, 'p')}
+      <p>${keyed(CREDITS.development.link, 'a', `class="info-link" href="${site}" target="_blank" rel="noopener noreferrer"`)}</p>
     </section>
-    <p class="credit-closing">${CREDITS.closing}</p>
+    ${keyed(CREDITS.closing, 'p', 'class="credit-closing"')}
   </div>`);
   onLinkTap(page.querySelector('.info-link'), () => app.platform.links.openOutside(SETTINGS.developerSite));
   return page;
 }
 
 function disclaimerPage(): HTMLElement {
-  return fromHtml(`<div class="info-page info-prose"><p>${DISCLAIMER}</p></div>`);
+  const text = keyedTexts(DISCLAIMER_TEXTS)('disclaimerText');
+  return fromHtml(`<div class="info-page info-prose">${keyed(text, 'p')}</div>`);
 }
 
 /** About and the two pages it opens, Credits and Disclaimer. */

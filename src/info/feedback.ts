@@ -1,12 +1,14 @@
 import type { AppServices } from '../shell/services';
 
-type FeedbackApp = Pick<AppServices, 'platform' | 'screens'>;
+type FeedbackApp = Pick<AppServices, 'platform' | 'screens' | 'texts'>;
 import { FEEDBACK } from '../content/info/screens';
 import type { Dialogs } from '../platform/dialogs';
 import type { Links } from '../platform/links';
 import { SETTINGS } from '../settings';
 import { fromHtml } from '../platform/dom';
 import { SITES } from '../content/sites';
+import { keyed } from '../text/texts';
+import type { TextService } from '../text/texts';
 
 export interface FeedbackFields {
   subject: HTMLInputElement;
@@ -19,12 +21,17 @@ export interface FeedbackFields {
  */
 export function submitFeedback(
   fields: FeedbackFields,
-  services: { dialogs: Pick<Dialogs, 'alert'>; links: Pick<Links, 'mailto'> },
+  services: {
+    dialogs: Pick<Dialogs, 'alert'>;
+    links: Pick<Links, 'mailto'>;
+    texts: Pick<TextService, 'text'>;
+  },
 ): void {
   const subject = fields.subject.value;
   const message = fields.message.value;
   if (subject === '' || message === '') {
-    services.dialogs.alert(FEEDBACK.incomplete, { title: FEEDBACK.incompleteTitle });
+    const { texts } = services;
+    services.dialogs.alert(texts.text(FEEDBACK.incomplete), { title: texts.text(FEEDBACK.incompleteTitle) });
     return;
   }
   services.links.mailto(SETTINGS.supportEmail, subject, message);
@@ -32,13 +39,13 @@ export function submitFeedback(
 
 function feedbackPage(app: FeedbackApp): HTMLElement {
   const form = fromHtml<HTMLFormElement>(`<form class="info-page feedback-form" novalidate>
-    <label class="feedback-field" for="feedback-subject">${FEEDBACK.subject}
+    <label class="feedback-field" for="feedback-subject">${keyed(FEEDBACK.subject)}
       <input type="text" id="feedback-subject" name="subject" autocomplete="off">
     </label>
-    <label class="feedback-field" for="feedback-message">${FEEDBACK.message}
+    <label class="feedback-field" for="feedback-message">${keyed(FEEDBACK.message)}
       <input type="text" id="feedback-message" name="message" autocomplete="off">
     </label>
-    <button type="submit" class="info-button ${SITES.vulva.theme.bar}">${FEEDBACK.send}</button>
+    ${keyed(FEEDBACK.send, 'button', `type="submit" class="info-button ${SITES.vulva.theme.bar}"`)}
   </form>`);
   const fields: FeedbackFields = {
     subject: form.querySelector<HTMLInputElement>('#feedback-subject')!,
@@ -46,7 +53,7 @@ function feedbackPage(app: FeedbackApp): HTMLElement {
   };
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    submitFeedback(fields, app.platform);
+    submitFeedback(fields, { ...app.platform, texts: app.texts });
   });
   return form;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../platform';
+import { SHELL_TEXTS } from '../content/text/shell';
 import { escapeHtml } from '../platform/dialogs';
 import type { TextService } from '../text/texts';
 import { createNotes } from './notes';
@@ -35,12 +36,12 @@ export interface Pathway {
   deliverScore(score: Score): void;
 }
 
-export type PathwayDeps = Pick<Platform, 'dialogs' | 'pdf'> & {
-  texts: Pick<TextService, 'arrLang' | 'language'>;
+export type PathwayDeps = Pick<Platform, 'dialogs' | 'pdf' | 'newVersion'> & {
+  texts: Pick<TextService, 'arrLang' | 'language' | 'inLanguage'>;
 };
 
-export function createPathway({ dialogs, pdf, texts }: PathwayDeps): Pathway {
-  const notes = createNotes(dialogs);
+export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps): Pathway {
+  const notes = createNotes(dialogs, texts);
   const walks = new WeakMap<HTMLElement, WalkScreen>();
   // The screen whose walk opened the scoring, until the scoring gives its score back.
   let awaitingScore: HTMLElement | undefined;
@@ -64,7 +65,11 @@ export function createPathway({ dialogs, pdf, texts }: PathwayDeps): Pathway {
       const taken = { table: texts.arrLang, language: texts.language() ?? 'en', takenAt: new Date() };
       return loadReport().then(
         (loaded) => loaded.createPDF(tree, state, taken),
-        (error: unknown) => dialogs.alert(escapeHtml(String(error)), { title: 'Failure' }),
+        // The report's code gone from the server after a deploy: the app moves to the new version.
+        async (error: unknown) => {
+          if (await newVersion.reloadIfNewer()) return;
+          dialogs.alert(escapeHtml(String(error)), { title: SHELL_TEXTS.failure[taken.language] });
+        },
       );
     },
     walkBegun() {

@@ -10,7 +10,7 @@ import type { ArrowKind, Block, Choice, Item, NoteRef } from './types';
 
 const shared = keyedTexts(SHELL_TEXTS);
 
-/** The shared answer and step texts. "No" is fixed English on every screen. */
+/** The shared answer and step texts. "No" reads the same in both languages. */
 export const YES = shared('yes');
 export const NO = fixed('No');
 export const OR = shared('or');

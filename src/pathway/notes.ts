@@ -1,5 +1,6 @@
 import type { NoteName, NoteText } from '../content/notes';
 import type { AlertBody, Dialogs } from '../platform/dialogs';
+import type { TextService } from '../text/texts';
 import { pressesOf } from './tree-walk';
 import type { InlineNote, NoteRef, PathwayScreen } from './types';
 
@@ -24,7 +25,10 @@ interface ShownNote extends AlertBody {
 // Only the screens that carry notes need their texts, so they stay out of the code the app starts with.
 const loadNoteTexts = (): Promise<NoteTexts> => import('../content/notes').then((m) => m.NOTE_TEXTS);
 
-export function createNotes(dialogs: NoteDialogs, loadTexts = loadNoteTexts): Notes {
+type NoteLanguage = Pick<TextService, 'inLanguage'>;
+
+/** The notes open in the chosen language; each is built once per language it has been shown in. */
+export function createNotes(dialogs: NoteDialogs, language: NoteLanguage, loadTexts = loadNoteTexts): Notes {
   let texts: NoteTexts | undefined;
   let loading: Promise<NoteTexts> | undefined;
   const load = (): Promise<NoteTexts> => {
@@ -44,20 +48,22 @@ export function createNotes(dialogs: NoteDialogs, loadTexts = loadNoteTexts): No
 
   return {
     showNote(ref) {
-      if (typeof ref !== 'string') show(inline(ref));
-      else if (texts) show(named(texts, ref));
+      if (typeof ref !== 'string') show(inline(ref, language));
+      else if (texts) show(named(texts, ref, language));
       // A screen's notes are loaded when it opens; this waits only for a note opened elsewhere first.
-      else load().then((loaded) => show(named(loaded, ref)), ignore);
+      else load().then((loaded) => show(named(loaded, ref, language)), ignore);
     },
     prepare(tree) {
       const presses = pressesOf(tree);
-      const inlines = presses.flatMap(({ note }) => (typeof note === 'object' ? [inline(note)] : []));
+      const inlines = presses.flatMap(({ note }) =>
+        typeof note === 'object' ? [inline(note, language)] : [],
+      );
       const names = presses.flatMap(({ note, refer }) => [
         ...(typeof note === 'string' ? [note] : []),
         ...(refer ? ['refer'] : []),
       ]);
       load().then((loaded) => {
-        const catalogued = names.flatMap((name) => named(loaded, name) ?? []);
+        const catalogued = names.flatMap((name) => named(loaded, name, language) ?? []);
         dialogs.prepare([...catalogued, ...inlines]);
       }, ignore);
     },
@@ -66,11 +72,13 @@ export function createNotes(dialogs: NoteDialogs, loadTexts = loadNoteTexts): No
 
 const isNoteName = (texts: NoteTexts, name: string): name is NoteName => Object.hasOwn(texts, name);
 
-const named = (texts: NoteTexts, name: string): ShownNote | undefined =>
-  isNoteName(texts, name) ? { ...texts[name], align: 'left' } : undefined;
+const named = (texts: NoteTexts, name: string, language: NoteLanguage): ShownNote | undefined =>
+  isNoteName(texts, name)
+    ? { title: texts[name].title, html: language.inLanguage(texts[name]), align: 'left' }
+    : undefined;
 
-const inline = (note: InlineNote): ShownNote => ({
-  html: note.html,
+const inline = (note: InlineNote, language: NoteLanguage): ShownNote => ({
+  html: language.inLanguage(note),
   title: note.title ?? '',
   align: note.align ?? 'left',
 });

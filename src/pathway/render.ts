@@ -2,8 +2,9 @@ import { ICONS } from '../content/icons';
 import { SITES } from '../content/sites';
 import type { SiteTheme } from '../content/sites';
 import { escapeHtml } from '../platform/dialogs';
-import { keyed } from '../text/texts';
-import type { Txt } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedLabel, keyedTexts, markupIn } from '../text/texts';
+import type { Language, Txt } from '../text/texts';
 import { allNodes, blocksOf, isColumns, isList, subStagesOf } from './tree-walk';
 import type {
   ArrowKind,
@@ -61,11 +62,13 @@ const parts = (text: Txt | Txt[]): string =>
 
 const INFO = '<span class="pw-info" aria-hidden="true">i</span>';
 
-/** Names the note a press opens, so that a report can print it beside its box. */
-const noteAttribute = (press: Press | undefined): string => {
+/** Names the note a press opens, so that a report can print it beside its box in its language. */
+const noteAttribute = (press: Press | undefined, language: Language): string => {
   const note = press?.note ?? (press?.refer ? 'refer' : undefined);
   if (note === undefined) return '';
-  return typeof note === 'string' ? ` data-note="${note}"` : ` data-note-html="${escapeHtml(note.html)}"`;
+  return typeof note === 'string'
+    ? ` data-note="${note}"`
+    : ` data-note-html="${escapeHtml(markupIn(note, language))}"`;
 };
 
 /** What drawing a screen needs throughout: its site's classes and the ids its blocks carry. */
@@ -74,6 +77,8 @@ interface Drawing {
   blockIds: ReadonlySet<string>;
   /** The answers drawn as chosen (a report's); on screen the walk marks them. */
   chosen?: ReadonlySet<string>;
+  /** The language a report prints its inline notes in; the screen's note texts are applied to it. */
+  language: Language;
 }
 
 function renderItem(item: Item, ctx: Drawing): string {
@@ -86,7 +91,7 @@ function renderItem(item: Item, ctx: Drawing): string {
     const base = `pw-box ${theme.button}`;
     if (!item.press) return `<div${attrs(item.id, item.cls, base)}>${parts(item.box)}</div>`;
     const info = item.info ?? Boolean(item.press.note || item.press.refer);
-    const button = `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press)}>${parts(item.box)}${info ? INFO : ''}</button>`;
+    const button = `<button type="button"${attrs(item.id, item.cls, `${base} pw-press`)}${noteAttribute(item.press, ctx.language)}>${parts(item.box)}${info ? INFO : ''}</button>`;
     return item.press.takesScore ? button + scoreMarkup(item.press.takesScore) : button;
   }
   if ('text' in item) return `<p${attrs(undefined, item.cls, 'pw-text')}>${keyed(item.text)}</p>`;
@@ -113,7 +118,7 @@ function renderChoice(choice: Choice, ctx: Drawing): string {
   // The blocks an answer opens, where they have ids (blocks known by class have none to name).
   const controls = (choice.reveals ?? []).filter((identifier) => ctx.blockIds.has(identifier)).join(' ');
   const chosen = ctx.chosen?.has(choice.id) ?? false;
-  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
+  return `<button type="button"${attrs(choice.id, choice.cls, `pw-box pw-choice ${theme.button}${chosen ? ' pw-chosen' : ''}`)} aria-pressed="${chosen}"${controls ? ` aria-controls="${controls}"` : ''}${noteAttribute(choice.press, ctx.language)}>${parts(choice.label)}${info ? INFO : ''}</button>`;
 }
 
 function renderBlock(block: Block, ctx: Drawing): string {
@@ -168,15 +173,25 @@ function renderStagePanel(tree: PathwayScreen, stage: Stage, ctx: Drawing): stri
   return `<div id="${stagePanelId(tree, stage.n)}" class="pw-panel ${theme.panel} pw-panel-${stage.n}"${HIDDEN}><div class="pw-pointer" aria-hidden="true"></div>${scrollRegion(namedBy, body)}</div>`;
 }
 
-const drawingOf = (tree: PathwayScreen, chosen?: ReadonlySet<string>): Drawing => ({
+const drawingOf = (
+  tree: PathwayScreen,
+  chosen?: ReadonlySet<string>,
+  language: Language = 'en',
+): Drawing => ({
   theme: SITES[tree.site].theme,
+  language,
   blockIds: new Set(blocksOf(allNodes(tree)).flatMap((block) => (block.id ? [block.id] : []))),
   ...(chosen ? { chosen } : {}),
 });
 
 /** The markup inside a block, its chosen answers marked: what a report prints of it. */
-export function blockContent(tree: PathwayScreen, block: Block, chosen: ReadonlySet<string>): string {
-  const ctx = drawingOf(tree, chosen);
+export function blockContent(
+  tree: PathwayScreen,
+  block: Block,
+  chosen: ReadonlySet<string>,
+  language: Language,
+): string {
+  const ctx = drawingOf(tree, chosen, language);
   return block.items.map((item) => renderItem(item, ctx)).join('');
 }
 
@@ -203,7 +218,7 @@ export function renderPathway(tree: PathwayScreen): HTMLElement {
   const back =
     tree.options?.recordsPath === false
       ? ''
-      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" aria-label="Back">${ICONS.undo}</button></div>`;
+      : `<div class="backbutton"${HIDDEN}><button type="button" class="pw-back ${theme.sub}" ${keyedLabel(keyedTexts(SHELL_TEXTS)('back'))}>${ICONS.undo}</button></div>`;
   // What each tap brings onto the screen is read out here (see the rules).
   const announcer = `<p class="visually-hidden pw-announcer" aria-live="polite"></p>`;
   root.innerHTML = `${stageRow}${panels}${fixed}${back}${announcer}`;

@@ -49,8 +49,8 @@ export function captureReport(tree: PathwayScreen, state: WalkState, texts: Repo
   const chosen = new Set([...index.answer.keys()].filter((id) => isChosen(tree, state, id)));
   const walked = state.path.flatMap((identifier) => index.block.get(identifier) ?? []);
   const body =
-    (top ? blockContent(tree, top, chosen) : '') +
-    walked.map((block) => blockContent(tree, block, chosen) + ENDS_FLOATS).join('');
+    (top ? blockContent(tree, top, chosen, texts.language) : '') +
+    walked.map((block) => blockContent(tree, block, chosen, texts.language) + ENDS_FLOATS).join('');
   return {
     name,
     label,

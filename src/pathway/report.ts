@@ -1,6 +1,8 @@
 import { ABOUT } from '../content/info/screens';
 import { NOTE_TEXTS } from '../content/notes';
-import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { markupIn } from '../text/texts';
+import type { Language } from '../text/texts';
 import { FOUR_WAY_FORK, SINGLE_ARROW, THREE_WAY_FORK, TWO_WAY_FORK } from '../content/report-arrows';
 import type { Dialogs } from '../platform/dialogs';
 import { escapeHtml } from '../platform/dialogs';
@@ -29,7 +31,7 @@ export interface Report {
   /** The data URI of an arrow image by key (1 one-way, 2 two-way, 3 three-way, 4 four-way); else empty. */
   base64img(key: number): string;
   /** The PDF service's failure callback. */
-  failure(message: string): void;
+  failure(message: string, language?: Language): void;
 }
 
 const EMBEDDED: Record<ArrowKind, string> = {
@@ -65,7 +67,8 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
     }
   };
 
-  const failure = (message: string): void => dialogs.alert(escapeHtml(message), { title: 'Failure' });
+  const failure = (message: string, language: Language = 'en'): void =>
+    dialogs.alert(escapeHtml(message), { title: SHELL_TEXTS.failure[language] });
 
   const exportCapture = (capture: ReportCapture): Promise<void> => {
     const { name, label, topId } = capture;
@@ -74,7 +77,7 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
     const content = template.content;
     asStaticBoxes(content, root);
     markChosen(content);
-    const notes = numberNotes(content, root);
+    const notes = numberNotes(content, root, capture.language);
     embedArrows(content);
 
     const html =
@@ -94,15 +97,13 @@ export function createReport({ pdf, dialogs, siteStyles, root = document }: Repo
         styleSheet: reportStyle(siteStyles()),
         header: [
           PRODUCT_LINE,
-          [name, label && `${WALK_RECORD_TEXTS.recordStage[capture.language]} ${label}`]
-            .filter(Boolean)
-            .join(' · '),
+          [name, label && `${SHELL_TEXTS.stage[capture.language]} ${label}`].filter(Boolean).join(' · '),
           TAKEN_AT[capture.language].format(capture.takenAt),
         ],
-        footer: WALK_RECORD_TEXTS.decisionSupport[capture.language],
+        footer: SHELL_TEXTS.decisionSupportOnly[capture.language],
         onDone: done,
         onFailure: (message) => {
-          failure(message);
+          failure(message, capture.language);
           done();
         },
       });
@@ -137,10 +138,10 @@ function markChosen(content: DocumentFragment): void {
  * Numbers the notes of the boxes and answers in the report, each note once, and puts its number where
  * the box shows its info icon. Gives the notes' texts in number order.
  */
-function numberNotes(content: DocumentFragment, root: Document): string[] {
+function numberNotes(content: DocumentFragment, root: Document, language: Language): string[] {
   const numbers = new Map<string, number>();
   for (const box of content.querySelectorAll(NOTE_SELECTOR)) {
-    const text = noteText(box);
+    const text = noteText(box, language);
     if (text === undefined) continue;
     const number = numbers.get(text) ?? numbers.size + 1;
     numbers.set(text, number);
@@ -156,11 +157,13 @@ function numberNotes(content: DocumentFragment, root: Document): string[] {
   return [...numbers.keys()];
 }
 
-function noteText(box: Element): string | undefined {
+function noteText(box: Element, language: Language): string | undefined {
   const inline = box.getAttribute('data-note-html');
   if (inline !== null) return inline;
   const name = box.getAttribute('data-note') ?? '';
-  return Object.hasOwn(NOTE_TEXTS, name) ? NOTE_TEXTS[name as keyof typeof NOTE_TEXTS].html : undefined;
+  return Object.hasOwn(NOTE_TEXTS, name)
+    ? markupIn(NOTE_TEXTS[name as keyof typeof NOTE_TEXTS], language)
+    : undefined;
 }
 
 function footnotes(notes: string[]): string {

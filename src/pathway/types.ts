@@ -1,5 +1,5 @@
 import type { SiteId } from '../content/sites';
-import type { Txt } from '../text/texts';
+import type { InBothLanguages, Txt } from '../text/texts';
 
 /**
  * A management screen as data. The renderer turns it into DOM with exactly these ids and classes;
@@ -9,10 +9,11 @@ import type { Txt } from '../text/texts';
 /** Connector arrows: one-way, two-way fork, three-way fork, four-way fork. */
 export type ArrowKind = 1 | 2 | 3 | 4;
 
-/** A note written out on the screen itself rather than taken from the catalogue. */
-export interface InlineNote {
-  /** Trusted markup: line breaks, bold lead-ins, lists. */
-  html: string;
+/**
+ * A note written out on the screen itself rather than taken from the catalogue, in both languages;
+ * trusted markup: line breaks, bold lead-ins, lists.
+ */
+export interface InlineNote extends InBothLanguages {
   align?: 'left' | 'center';
   /** Empty: no title line; a single blank: an empty title line. */
   title?: '' | ' ';

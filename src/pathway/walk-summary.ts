@@ -1,5 +1,5 @@
 import { NOTE_TEXTS } from '../content/notes';
-import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
+import { SHELL_TEXTS } from '../content/text/shell';
 import type { Language, TextTable, Txt } from '../text/texts';
 import { plainWords, textIn } from '../text/texts';
 import { choicesOf, itemsOf } from './tree-walk';
@@ -24,7 +24,7 @@ export interface SummaryContext {
   takenAt: Date;
 }
 
-type RecordKey = keyof typeof WALK_RECORD_TEXTS;
+type RecordKey = 'stage' | 'recordNotes' | 'recordReferred' | 'decisionSupportOnly';
 
 /** The text, or nothing where a walk with stages has none chosen yet. */
 export function walkSummary(
@@ -35,7 +35,7 @@ export function walkSummary(
   if (!stageChosen(tree, state)) return undefined;
   const { table, language } = context;
   const say = (text: Txt | Txt[]): string => plainWords(textIn(text, table, language));
-  const word = (key: RecordKey): string => WALK_RECORD_TEXTS[key][language];
+  const word = (key: RecordKey): string => SHELL_TEXTS[key][language];
 
   const index = indexOf(tree);
   const top = openRegion(tree, state)?.top;
@@ -55,14 +55,14 @@ export function walkSummary(
 
   const lines = [
     `${context.product} — ${context.screen} — ${dateOf(context.takenAt, language)}`,
-    ...(state.stage === undefined ? [] : [`${word('recordStage')} ${stageLabel(tree, state, state.stage)}`]),
+    ...(state.stage === undefined ? [] : [`${word('stage')} ${stageLabel(tree, state, state.stage)}`]),
     ...answered,
     ...steps,
     ...(state.referred ? [`→ ${word('recordReferred')}`] : []),
     ...(notes.length
       ? [`${word('recordNotes')}: ${notes.map((note, n) => `${n + 1}. ${note}`).join(' ')}`]
       : []),
-    word('decisionSupport'),
+    word('decisionSupportOnly'),
   ];
   return lines.join('\n');
 }

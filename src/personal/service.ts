@@ -2,6 +2,9 @@ import { ICONS } from '../content/icons';
 import type { Platform } from '../platform';
 import { iconButton } from '../platform/dom';
 import type { WriteOutcome } from '../platform/storage';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyedTexts, labelBy } from '../text/texts';
+import type { TextService, Txt } from '../text/texts';
 import type { ApplyChange } from './changes';
 import { entryKey, holds, visited, without } from './entry-list';
 import type { EntryType } from '../content/screens';
@@ -12,7 +15,11 @@ import { renderEntries } from './rows';
 import type { SharedList } from './shared-list';
 import { sharedList } from './shared-list';
 
-export type PersonalDeps = Pick<Platform, 'store' | 'tabs' | 'toast' | 'dialogs' | 'log'>;
+export type PersonalDeps = Pick<Platform, 'store' | 'tabs' | 'toast' | 'dialogs' | 'log'> & {
+  texts: Pick<TextService, 'text'>;
+};
+
+const text = keyedTexts(SHELL_TEXTS);
 
 export const BOOKMARKS_KEY = 'bookmarked_history';
 export const RECENTS_KEY = 'recent';
@@ -22,16 +29,16 @@ export const RECENTS_CONTAINER = 'recents-container';
 /** The class of the bar's bookmark buttons; each carries its screen's page key. */
 const BOOKMARK_BUTTON = 'nav-bookmark';
 
-const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, string> = {
-  full: 'Could not save — storage is full',
-  failed: 'Could not save — storage is unavailable',
+const NOT_SAVED: Record<Exclude<WriteOutcome, 'saved'>, Txt> = {
+  full: text('storageFull'),
+  failed: text('storageUnavailable'),
 };
 
 /** One of the two lists, with its screen's container. */
 interface HeldList {
   shared: SharedList;
   containerId: string;
-  emptyText: string;
+  emptyText: Txt;
   /** What makes an entry one row: a bookmark with its walk, a visit by its page alone. */
   keyOf(entry: StoredEntry): string;
 }
@@ -60,24 +67,24 @@ function showIcon(button: Element, filled: boolean): void {
  * shared with them so that no change is lost (see shared-list.ts), and what the screen shows is always
  * what storage holds.
  */
-export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDeps): Personal {
+export function createPersonal({ store, tabs, toast, dialogs, log, texts }: PersonalDeps): Personal {
   const deps = { store, tabs, log, tab: Math.random().toString(36).slice(2) };
   const bookmarks: HeldList = {
     shared: sharedList(deps, BOOKMARKS_KEY, bookmarking),
     containerId: BOOKMARKS_CONTAINER,
-    emptyText: 'No bookmarks added yet.',
+    emptyText: text('noBookmarks'),
     keyOf: entryKey,
   };
   const recent: HeldList = {
     shared: sharedList(deps, RECENTS_KEY, visiting),
     containerId: RECENTS_CONTAINER,
-    emptyText: 'No resources visited yet.',
+    emptyText: text('noRecents'),
     keyOf: (entry) => entry.url,
   };
 
   const render = (list: HeldList, root: ParentNode = document): void => {
     const container = root.querySelector(`#${list.containerId}`);
-    if (container) renderEntries(container, list.shared.entries(), list.emptyText, list.keyOf);
+    if (container) renderEntries(container, list.shared.entries(), list.emptyText, texts.text, list.keyOf);
   };
 
   /** Changes the list as it stands now and draws what storage then holds. */
@@ -93,8 +100,8 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
   };
 
   /** A change the user asked for is confirmed, or its failure said: never reported as done when it was not. */
-  const tell = (outcome: WriteOutcome, done: string): void =>
-    toast.show(outcome === 'saved' ? done : NOT_SAVED[outcome]);
+  const tell = (outcome: WriteOutcome, done: Txt): void =>
+    toast.show(texts.text(outcome === 'saved' ? done : NOT_SAVED[outcome]));
 
   const is_bookmarked = (pageKey: string, walk?: string): boolean =>
     holds(bookmarks.shared.entries(), entryKey({ url: pageKey, walk }));
@@ -111,7 +118,7 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
     const from = bookmarks.shared.current();
     const key = entryKey(entry);
     const had = holds(from, key);
-    tell(change(bookmarks, from, key, had ? null : entry), had ? 'Removed' : 'Bookmarked');
+    tell(change(bookmarks, from, key, had ? null : entry), text(had ? 'removed' : 'bookmarked'));
     return holds(bookmarks.shared.entries(), key);
   };
 
@@ -119,12 +126,12 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
     (list: HeldList) =>
     async (pageKey: string, walk?: string): Promise<void> => {
       if (pageKey === '') return;
-      if (!(await dialogs.confirm('Are you sure?', ''))) return;
+      if (!(await dialogs.confirm(texts.text(text('confirmDelete')), ''))) return;
       // Looked up only now: the list may have changed while the question was open, here or in another tab.
       const from = list.shared.current();
       const key = list === recent ? pageKey : entryKey({ url: pageKey, walk });
       if (!from.some((entry) => list.keyOf(entry) === key)) return;
-      tell(change(list, from, key, null), 'Removed');
+      tell(change(list, from, key, null), text('removed'));
     };
 
   store.onChange((key) => {
@@ -133,7 +140,8 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
       if (key === null) list.shared.forget();
       const repaired = list.shared.repair();
       // A bookmark reported as done that can no longer be kept is said to be lost; a visit is not.
-      if (repaired !== null && repaired !== 'saved' && list === bookmarks) toast.show(NOT_SAVED[repaired]);
+      if (repaired !== null && repaired !== 'saved' && list === bookmarks)
+        toast.show(texts.text(NOT_SAVED[repaired]));
       render(list);
     }
     if (key === null || key === BOOKMARKS_KEY) showStoredIcons();
@@ -154,6 +162,7 @@ export function createPersonal({ store, tabs, toast, dialogs, log }: PersonalDep
       const button = iconButton(BOOKMARK_BUTTON, 'Bookmark', '', () =>
         showIcon(button, toggle(record(pageKey, type, site, walkNow?.()))),
       );
+      labelBy(button, text('bookmarkButton'));
       button.id = iconId;
       button.dataset.pageKey = pageKey;
       showIcon(button, is_bookmarked(pageKey));

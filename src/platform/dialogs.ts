@@ -39,6 +39,12 @@ export interface AlertBody {
   align?: 'left' | 'center';
 }
 
+/** The words of the dialogs' own buttons, read at each opening: they follow the chosen language. */
+export interface DialogWords {
+  ok: string;
+  cancel: string;
+}
+
 /** One opening of a dialog element, and what runs when that opening ends. */
 interface Use {
   onClosed(value: string): void;
@@ -52,7 +58,7 @@ type Build = (card: HTMLElement, close: (value: string) => void) => void;
 /** What Tab goes round in a dialog. */
 const STOPS = 'button:not(:disabled), a[href], input:not(:disabled), select, textarea';
 
-export function createDialogs(root: HTMLElement = document.body): Dialogs {
+export function createDialogs(words: () => DialogWords, root: HTMLElement = document.body): Dialogs {
   // Closed dialog elements stay in the document, laid out and unseen, for the next dialog: opening
   // one then only shows it.
   const spare: HTMLDialogElement[] = [];
@@ -201,13 +207,13 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
     const card = cardOf(dialog);
     titled(card, ' ');
     fresh.forEach((entry) => body(card, entry));
-    buttons(card, [['OK', () => undefined]]);
+    buttons(card, [[words().ok, () => undefined]]);
     void dialog.offsetHeight;
     spare.push(dialog);
   };
 
   return {
-    alert: (html, options) => modal(html, 'OK', undefined, options),
+    alert: (html, options) => modal(html, words().ok, undefined, options),
     modal,
     confirm: (message, title) =>
       new Promise<boolean>((resolve) => {
@@ -215,9 +221,10 @@ export function createDialogs(root: HTMLElement = document.body): Dialogs {
           (card, close) => {
             titled(card, title);
             body(card, { html: escapeHtml(message), align: 'center' });
+            const { ok, cancel } = words();
             buttons(card, [
-              ['Cancel', () => close('cancel')],
-              ['OK', () => close('ok')],
+              [cancel, () => close('cancel')],
+              [ok, () => close('ok')],
             ]);
           },
           (value) => resolve(value === 'ok'),

@@ -1,17 +1,21 @@
+import type { Address } from './address';
+import { createBrowserAddress } from './address';
 import type { Animator } from './anim';
 import { createAnimator } from './anim';
 import type { Clipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard';
 import type { Device } from './device';
 import { createBrowserDevice } from './device';
-import type { Dialogs } from './dialogs';
+import type { DialogWords, Dialogs } from './dialogs';
 import { createDialogs } from './dialogs';
 import type { Links } from './links';
 import { createBrowserLinks } from './links';
 import type { Log } from './log';
 import { createConsoleLog } from './log';
+import type { NewVersion } from './new-version';
+import { browserVersions, createNewVersion } from './new-version';
 import type { PdfService } from './pdf';
-import type { ShareSheet } from './share';
+import type { ShareSheet, ShareWords } from './share';
 import { createBrowserShare } from './share';
 import type { KeyValueStore } from './storage';
 import { createLocalStore } from './storage';
@@ -33,12 +37,29 @@ export interface Platform {
   clipboard: Clipboard;
   links: Links;
   pdf: PdfService;
+  /** The page's address: the screen on top and its walk. */
+  address: Address;
+  newVersion: NewVersion;
 }
 
-export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfService): Platform {
+/** The words the platform's own controls show, in the chosen language at the moment they are read. */
+export type PlatformWords = DialogWords & ShareWords;
+
+export function createBrowserPlatform(
+  pdf: (share: ShareSheet, log: Log, newVersion: NewVersion) => PdfService,
+  words: () => PlatformWords,
+): Platform {
   const log = createConsoleLog();
-  const dialogs = createDialogs();
-  const share = createBrowserShare(dialogs);
+  const dialogs = createDialogs(words);
+  const share = createBrowserShare(dialogs, words);
+  const address = createBrowserAddress();
+  const newVersion = createNewVersion({
+    ...browserVersions(),
+    // The tab's own storage: a reload keeps it, another tab or the next start does not see it.
+    session: createLocalStore(log, () => window.sessionStorage),
+    address,
+    reload: () => location.reload(),
+  });
   return {
     log,
     store: createLocalStore(log),
@@ -50,6 +71,8 @@ export function createBrowserPlatform(pdf: (share: ShareSheet, log: Log) => PdfS
     share,
     clipboard: createBrowserClipboard(),
     links: createBrowserLinks(),
-    pdf: pdf(share, log),
+    pdf: pdf(share, log, newVersion),
+    address,
+    newVersion,
   };
 }

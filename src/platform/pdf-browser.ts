@@ -1,4 +1,5 @@
 import type { Log } from './log';
+import type { NewVersion } from './new-version';
 import type { PdfService } from './pdf';
 import type { PdfFont, PdfRenderer } from './pdf-render';
 import type { ShareSheet } from './share';
@@ -17,7 +18,7 @@ const FONTS = [
 ] as const;
 const FONT_PATH = 'assets/fonts/';
 
-export function createBrowserPdf(share: ShareSheet, log: Log): PdfService {
+export function createBrowserPdf(share: ShareSheet, log: Log, newVersion: NewVersion): PdfService {
   let renderer: Promise<PdfRenderer> | null = null;
   const load = (): Promise<PdfRenderer> => {
     if (!renderer) {
@@ -33,16 +34,25 @@ export function createBrowserPdf(share: ShareSheet, log: Log): PdfService {
       load().catch(() => undefined);
     },
     render(request) {
+      const failed = (error: unknown): void => {
+        const message = error instanceof Error ? error.message : String(error);
+        log.warn(`Report ${request.fileName} failed: ${message}`);
+        request.onFailure(message || 'The report could not be made.');
+      };
       void (async () => {
+        const renderer = await load().catch(async (error: unknown) => {
+          // Gone from the server, a new version deployed: the app moves to it, on this screen and walk.
+          if (!(await newVersion.reloadIfNewer())) failed(error);
+          return undefined;
+        });
+        if (!renderer) return;
         try {
-          const file = await (await load()).renderFile(request);
+          const file = await renderer.renderFile(request);
           const shared = await deliver(file, share);
           log.info(`Report ${request.fileName} ${shared ? 'shared' : 'downloaded'}`);
           request.onDone();
         } catch (error) {
-          const message = error instanceof Error ? error.message : String(error);
-          log.warn(`Report ${request.fileName} failed: ${message}`);
-          request.onFailure(message || 'The report could not be made.');
+          failed(error);
         }
       })();
     },

@@ -8,25 +8,35 @@ export interface ShareRequest {
   file?: File;
 }
 
+/** The words of the card that stands in for a missing share sheet, read at each opening. */
+export interface ShareWords {
+  share: string;
+  copy: string;
+  copied: string;
+  copyFailed: string;
+  close: string;
+}
+
 /** The share sheet. Resolves once the sheet is done; rejects when sharing failed. */
 export interface ShareSheet {
   share(request: ShareRequest): Promise<void>;
   canShareFile(file: File): boolean;
 }
 
-export function createBrowserShare(dialogs: Dialogs): ShareSheet {
+export function createBrowserShare(dialogs: Dialogs, words: () => ShareWords): ShareSheet {
   const fallback = (request: ShareRequest): Promise<void> => {
+    const said = words();
     const card = document.createElement('div');
     card.className = 'share-card';
     const text = [request.message, request.link].filter(Boolean).join('\n');
-    card.innerHTML = `<h2>Share</h2><p class="share-text">${escapeHtml(text).replace(/\n/g, '<br>')}</p>`;
+    card.innerHTML = `<h2>${escapeHtml(said.share)}</h2><p class="share-text">${escapeHtml(text).replace(/\n/g, '<br>')}</p>`;
     const copy = document.createElement('button');
     copy.type = 'button';
     copy.className = 'share-copy';
-    copy.textContent = 'Copy';
+    copy.textContent = said.copy;
     const closeButton = document.createElement('button');
     closeButton.type = 'button';
-    closeButton.textContent = 'Close';
+    closeButton.textContent = said.close;
     const row = document.createElement('div');
     row.className = 'app-dialog-buttons';
     row.append(copy, closeButton);
@@ -34,8 +44,8 @@ export function createBrowserShare(dialogs: Dialogs): ShareSheet {
     const close = dialogs.popup(card);
     copy.addEventListener('click', () => {
       navigator.clipboard?.writeText(text).then(
-        () => (copy.textContent = 'Copied'),
-        () => (copy.textContent = 'Copy failed'),
+        () => (copy.textContent = said.copied),
+        () => (copy.textContent = said.copyFailed),
       );
     });
     closeButton.addEventListener('click', close);

@@ -1,4 +1,4 @@
-import { ABBREVIATIONS } from '../content/info/abbreviations';
+import { ABBREVIATION_TEXTS, ABBREVIATIONS } from '../content/info/abbreviations';
 import { NOTE_TEXTS } from '../content/notes';
 import { SCREEN_TABLE } from '../content/screens';
 import { SHELL_TEXTS } from '../content/text/shell';
@@ -19,7 +19,7 @@ async function appSearchData(): Promise<Record<Language, SearchData>> {
     menuRows: siteMenuRows,
     notes: NOTE_TEXTS,
     abbreviations: ABBREVIATIONS,
-    texts: buildTable(SHELL_TEXTS, ...loaded.flatMap((site) => site.texts)),
+    texts: buildTable(SHELL_TEXTS, ABBREVIATION_TEXTS, ...loaded.flatMap((site) => site.texts)),
   };
   return {
     en: searchData(buildSearchEntries(sources, 'en')),

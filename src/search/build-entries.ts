@@ -12,6 +12,7 @@ import { walksToBlocks } from '../pathway/walk-routes';
 import { writeWalk } from '../pathway/walk-text';
 import type { Block, Item, NoteRef, PathwayScreen } from '../pathway/types';
 import type { SiteModule } from '../shell/site-module';
+import { markupIn, t } from '../text/texts';
 import type { Language, TextTable, Txt } from '../text/texts';
 import type { EntryKind, SearchEntry, SearchTarget } from './entry';
 
@@ -46,7 +47,8 @@ export function buildSearchEntries(sources: IndexSources, language: Language): S
     entries.push({ kind, text, place, target });
   };
   const noteText = (note: NoteRef): string =>
-    plainText(typeof note === 'string' ? (sources.notes[note]?.html ?? '') : note.html);
+    plainText(typeof note === 'string' ? markupOf(sources.notes[note]) : markupIn(note, language));
+  const markupOf = (note: NoteText | undefined): string => (note ? markupIn(note, language) : '');
 
   const menus = new Map(
     sources.screens.flatMap((entry) =>
@@ -103,7 +105,7 @@ export function buildSearchEntries(sources: IndexSources, language: Language): S
   function abbreviations(entry: ScreenEntry): void {
     const place = [shown(entry.title)];
     sources.abbreviations.forEach((row, nth) =>
-      add('abbreviation', `${plainText(row.abbreviation)}: ${plainText(row.expansion)}`, place, {
+      add('abbreviation', `${plainText(row.abbreviation)}: ${shown(row.expansion)}`, place, {
         open: 'row',
         pageFile: entry.pageFile,
         rows: 'abbreviations',
@@ -114,11 +116,12 @@ export function buildSearchEntries(sources: IndexSources, language: Language): S
 
   function staging(pageFile: string, content: StagingContent, place: string[]): void {
     // A code written with its colon ("1:") reads the same as the others.
-    const row = (code: string, definition: string) =>
-      [plainText(code).replace(/:$/, ''), plainText(definition)].filter(Boolean).join(': ');
+    const row = (code: string, definition: Txt) =>
+      [plainText(code).replace(/:$/, ''), shown(definition)].filter(Boolean).join(': ');
     let line = 0;
     content.tables.flat().forEach((stage, nth) => {
-      add('staging', row(stage.code, stage.definition), place, {
+      const code = stage.named ? `${shown(t('stage', 'Stage'))} ${stage.code}` : stage.code;
+      add('staging', row(code, stage.definition), place, {
         open: 'row',
         pageFile,
         rows: 'staging',

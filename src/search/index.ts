@@ -1,3 +1,5 @@
+import { SEARCH_PAGE } from '../content/screens';
+import { writeAddress } from '../shell/screen-address';
 import type { AppServices } from '../shell/services';
 import type { Language } from '../text/texts';
 import { createSearchIndex } from './matcher';
@@ -22,10 +24,14 @@ export function registerSearch(app: SearchApp): void {
     if (known) return known;
     const index = DATA[language]().then((data) => createSearchIndex(data.default));
     indexes.set(language, index);
-    // An index that could not be fetched (offline before its first use) is tried again at the next visit.
+    // An index that could not be fetched (offline before its first use) is tried again at the next visit;
+    // one gone from the server with a new version deployed, in that version, on the search screen.
     index.catch((error: unknown) => {
       indexes.delete(language);
       app.platform.log.warn(`search index not loaded: ${String(error)}`);
+      void app.platform.newVersion.reloadIfNewer(() =>
+        app.view.current()?.pageFile === SEARCH_PAGE ? writeAddress({ pageFile: SEARCH_PAGE }) : undefined,
+      );
     });
     return index;
   };

@@ -1,9 +1,12 @@
 import { ICONS } from '../content/icons';
-import { keyed } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedTexts, labelBy } from '../text/texts';
 import { iconButton, uniqueId } from '../platform/dom';
 import type { Navigation } from './navigation';
 import type { ScreenEntry } from '../content/screens';
 import type { ScreenParts } from './registry';
+
+const text = keyedTexts(SHELL_TEXTS);
 
 /** Wraps a screen's content in its navigation bar: back arrow, title, action icons. */
 export function frameScreen(
@@ -17,7 +20,9 @@ export function frameScreen(
   if (parts.leading) {
     bar.append(parts.leading);
   } else if (entry.back !== 'none') {
-    bar.append(iconButton('nav-back', 'Back', ICONS.back, () => nav.backArrow(entry.back)));
+    const back = iconButton('nav-back', 'Back', ICONS.back, () => nav.backArrow(entry.back));
+    labelBy(back, text('back'));
+    bar.append(back);
   }
   const title = document.createElement('div');
   title.className = 'nav-title';

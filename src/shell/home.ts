@@ -1,15 +1,18 @@
 import type { AppServices } from './services';
 import { ICONS } from '../content/icons';
 import { BOTTOM_LOGOS, TOP_LOGOS, logoRow } from '../content/logos';
-import { keyed, t } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedTexts, labelBy } from '../text/texts';
 import { fromHtml, iconButton } from '../platform/dom';
 import { HOME_PAGE, SEARCH_PAGE } from '../content/screens';
 
+const text = keyedTexts(SHELL_TEXTS);
+
 const TILES = [
-  { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, opens: 'site-index/site-index' },
-  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, opens: 'staging/staging' },
-  { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, opens: 'bookmarks' },
-  { text: t('recents', 'Recents'), icon: ICONS.recents, opens: 'recents' },
+  { text: text('siteIndex'), icon: ICONS.sites, opens: 'site-index/site-index' },
+  { text: text('zevaStaging'), icon: ICONS.staging, opens: 'staging/staging' },
+  { text: text('bookmark'), icon: ICONS.bookmark, opens: 'bookmarks' },
+  { text: text('recents'), icon: ICONS.recents, opens: 'recents' },
 ];
 
 /** The home screen: partner logos, the four tiles, and the menu button that opens the side panel. */
@@ -28,9 +31,11 @@ export function registerHome(app: Pick<AppServices, 'screens' | 'nav'>, openPane
     }
     // Its name is a keyed text, so that it follows the chosen language.
     const search = fromHtml(
-      `<button type="button" class="icon-button nav-search">${ICONS.search}${keyed(t('search', 'Search'), 'span', 'class="visually-hidden"')}</button>`,
+      `<button type="button" class="icon-button nav-search">${ICONS.search}${keyed(text('search'), 'span', 'class="visually-hidden"')}</button>`,
     );
     search.addEventListener('click', () => app.nav.open(SEARCH_PAGE));
-    return { content, leading: iconButton('nav-menu', 'Menu', ICONS.menu, openPanel), actions: [search] };
+    const menu = iconButton('nav-menu', 'Menu', ICONS.menu, openPanel);
+    labelBy(menu, text('menu'));
+    return { content, leading: menu, actions: [search] };
   });
 }

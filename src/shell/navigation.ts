@@ -19,12 +19,19 @@ export interface Navigation {
   onHomeReload(callback: () => void): void;
 }
 
+/**
+ * A screen's code could not be fetched: resolves true when the app is reloading into a new version of
+ * itself, at that screen, while `stillAsked` holds (see NewVersion); false to show the failure.
+ */
+export type ReloadIntoNewVersion = (pageFile: string, stillAsked: () => boolean) => Promise<boolean>;
+
 export function createNavigation(
   view: MainView,
   device: Device,
   dialogs: Pick<Dialogs, 'dismiss'>,
   screens: ScreenRegistry,
   log: Log,
+  reloadIntoNewVersion: ReloadIntoNewVersion,
 ): Navigation {
   const reloadCallbacks: (() => void)[] = [];
 
@@ -50,10 +57,12 @@ export function createNavigation(
   return {
     open: (pageFile) => {
       const from = view.current();
+      // A screen whose code arrived after the user moved on is not pushed over the new one.
+      const stillAsked = (): boolean => view.current() === from;
       screens.ready(pageFile).then(
-        () => {
-          // A screen whose code arrived after the user moved on is not pushed over the new one.
-          if (view.current() === from) view.open(pageFile);
+        async (loaded) => {
+          if (!loaded && (await reloadIntoNewVersion(pageFile, stillAsked))) return;
+          if (stillAsked()) view.open(pageFile);
         },
         (error: unknown) => log.warn(`screen ${pageFile} could not be loaded: ${String(error)}`),
       );

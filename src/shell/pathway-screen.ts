@@ -1,7 +1,7 @@
 import { ICONS } from '../content/icons';
 import { lookUp, page_link } from '../content/screens';
 import { SITES } from '../content/sites';
-import { WALK_RECORD_TEXTS } from '../content/text/walk-record';
+import { SHELL_TEXTS } from '../content/text/shell';
 import { renderPathway } from '../pathway/render';
 import type { PathwayScreen } from '../pathway/types';
 import type { WalkState } from '../pathway/walk';
@@ -12,6 +12,7 @@ import { wireWalk } from '../pathway/walk-screen';
 import { readWalk, writeWalk } from '../pathway/walk-text';
 import type { EntryWalk } from '../personal/personal';
 import { iconButton } from '../platform/dom';
+import { keyedTexts, labelBy } from '../text/texts';
 import type { Language } from '../text/texts';
 import type { AppServices } from './services';
 import type { SiteScreenDeps } from './site-screen';
@@ -119,8 +120,10 @@ function walkOfButton(deps: PathwayScreenDeps, button: HTMLElement): WalkScreen 
   return screen ? deps.pathway.walkOf(screen) : undefined;
 }
 
-const say = (deps: PathwayScreenDeps, key: keyof typeof WALK_RECORD_TEXTS): string =>
-  WALK_RECORD_TEXTS[key][languageOf(deps)];
+const shellText = keyedTexts(SHELL_TEXTS);
+
+type BarWord = 'copyAsText' | 'copied' | 'copyFailed' | 'chooseStageFirst' | 'preparingReport' | 'saveReport';
+const say = (deps: PathwayScreenDeps, key: BarWord): string => SHELL_TEXTS[key][languageOf(deps)];
 
 const languageOf = (deps: PathwayScreenDeps): Language => deps.texts.language() ?? 'en';
 
@@ -131,13 +134,13 @@ function screenName(deps: PathwayScreenDeps, pageKey: string): string {
   const { title } = SITES[link.site];
   const table = deps.texts.arrLang[languageOf(deps)];
   const site = (title.key ? table[title.key] : undefined) ?? title.en;
-  const kind = (link.kindText.key ? table[link.kindText.key] : undefined) ?? link.kindText.en;
+  const kind = (link.kind.key ? table[link.kind.key] : undefined) ?? link.kind.en;
   return `${site} · ${kind}`.replace(/&amp;/g, '&');
 }
 
 /** The copy icon: the walk as plain text for the patient's record, on the clipboard. */
 function copyButton(deps: PathwayScreenDeps, pageKey: string): HTMLButtonElement {
-  const button = iconButton('nav-copy', say(deps, 'copyAsText'), ICONS.copy, () => {
+  const button = iconButton('nav-copy', 'Copy as text', ICONS.copy, () => {
     const walk = walkOfButton(deps, button);
     if (!walk) return;
     const { toast, clipboard } = deps.platform;
@@ -159,6 +162,8 @@ function copyButton(deps: PathwayScreenDeps, pageKey: string): HTMLButtonElement
       );
     });
   });
+  // The screen's texts name it in the chosen language.
+  labelBy(button, shellText('copyAsText'));
   return button;
 }
 
@@ -190,5 +195,6 @@ function saveButton(deps: PathwayScreenDeps): HTMLButtonElement {
       button.removeAttribute('aria-busy');
     });
   });
+  labelBy(button, shellText('saveReport'));
   return button;
 }

@@ -10,12 +10,16 @@ import type { SiteTheme } from '../content/sites';
 import { fromHtml, uniqueId } from '../platform/dom';
 import type { Links } from '../platform/links';
 import { SETTINGS } from '../settings';
-import { keyed } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedTexts } from '../text/texts';
 import type { SiteScreenDeps } from './site-screen';
 import { defineSiteScreen } from './site-screen';
 import '../styles/reference.css';
 
 /** The staging and investigation screens of every site, drawn from the site's reference content. */
+
+const text = keyedTexts(SHELL_TEXTS);
+const STAGE = keyed(text('stage'));
 
 /** The table's box scrolls on its own: the keyboard reaches it, and its heading names it. */
 const scrollBox = (headingId: string, body: string): string =>
@@ -32,14 +36,15 @@ function pageOf(markup: string, scrollPx: number | undefined): HTMLElement {
 function stagingRow(row: StagingRow): string {
   const mark = row.mark ? `<sup class="footnote-mark"><b>${row.mark}</b></sup>` : '';
   const lines = (row.lines ?? [])
-    .map((line) => `<li><b class="stage-code">${line.code}</b> ${line.definition}</li>`)
+    .map((line) => `<li><b class="stage-code">${line.code}</b> ${keyed(line.definition)}</li>`)
     .join('');
   const cell = row.header ? 'th scope="col"' : 'td';
   const close = row.header ? 'th' : 'td';
+  const code = row.named ? `${STAGE} ${row.code}` : row.code;
   return (
-    `<tr${row.header ? ' class="stage-header"' : ''}><th scope="row" class="stage-label">${row.main ? 'Stage' : ''}</th>` +
-    `<${cell} class="stage-code"><b>${row.code}</b></${close}>` +
-    `<${cell} class="stage-definition">${row.definition}${mark}${lines ? `<ul class="sub-stages">${lines}</ul>` : ''}</${close}></tr>`
+    `<tr${row.header ? ' class="stage-header"' : ''}><th scope="row" class="stage-label">${row.main ? STAGE : ''}</th>` +
+    `<${cell} class="stage-code"><b>${code}</b></${close}>` +
+    `<${cell} class="stage-definition">${keyed(row.definition, 'span', row.line ? 'class="staging-line"' : '')}${mark}${lines ? `<ul class="sub-stages">${lines}</ul>` : ''}</${close}></tr>`
   );
 }
 
@@ -53,18 +58,20 @@ function stagingMarkup(content: StagingContent, theme: SiteTheme): string {
   const footnotes = (content.footnotes ?? [])
     .map(
       (note) =>
-        `<div class="footnote"><p><sup><b>${note.mark}</b></sup> ${note.text}</p>${
-          note.items ? `<ol>${note.items.map((item) => `<li>${item}</li>`).join('')}</ol>` : ''
+        `<div class="footnote"><p><sup><b>${note.mark}</b></sup> ${keyed(note.text)}</p>${
+          note.items ? `<ol>${note.items.map((item) => keyed(item, 'li')).join('')}</ol>` : ''
         }</div>`,
     )
     .join('');
   const headingId = uniqueId('staging-heading');
   const body =
-    `<h2 id="${headingId}" class="reference-heading">${content.heading}</h2>` +
-    `<p class="reference-subheading"><b>${content.subheading}</b></p>${tables}` +
+    keyed(content.heading, 'h2', `id="${headingId}" class="reference-heading"`) +
+    `<p class="reference-subheading">${keyed(content.subheading, 'b')}</p>${tables}` +
     (footnotes ? `<div class="footnotes">${footnotes}</div>` : '') +
-    (content.note ? `<p class="closing-note"><b>Note :</b> ${content.note}</p>` : '');
-  return `<div class="reference-page">${scrollBox(headingId, body)}<button type="button" class="interactive-staging-bar ${theme.bar}">Click here for Interactive Staging.</button></div>`;
+    (content.note
+      ? `<p class="closing-note">${keyed(text('stagingNote'), 'b')} ${keyed(content.note)}</p>`
+      : '');
+  return `<div class="reference-page">${scrollBox(headingId, body)}${keyed(text('clickhere'), 'button', `type="button" class="interactive-staging-bar ${theme.bar}"`)}</div>`;
 }
 
 const noteOf = (item: InvestigationItem): string | undefined => ('note' in item ? item.note : undefined);

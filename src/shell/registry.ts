@@ -1,5 +1,8 @@
 import { SCREEN_TABLE } from '../content/screens';
 import type { ScreenEntry } from '../content/screens';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { fromHtml } from '../platform/dom';
+import { keyed, keyedTexts } from '../text/texts';
 
 /** What a screen's builder hands back: its content and the action icons of its bar. */
 export interface ScreenParts {
@@ -23,24 +26,20 @@ export interface ScreenRegistry {
   lazy(pageFiles: readonly string[], load: () => Promise<void>): void;
   /**
    * Loads the code of a lazy screen, again after a failed try; resolves at once for one already defined
-   * or unknown. Never rejects: a failed load leaves the message builder in place.
+   * or unknown. Never rejects: a failed load leaves the message builder in place and resolves false.
    */
-  ready(pageFile: string): Promise<void>;
+  ready(pageFile: string): Promise<boolean>;
 }
 
 /** The stand-in content of a screen whose code could not be fetched (offline before its first use). */
-const couldNotLoad: ScreenBuilder = () => {
-  const message = document.createElement('p');
-  message.className = 'load-failure';
-  message.setAttribute('role', 'alert');
-  message.textContent = 'This screen could not be loaded. Check the connection and restart the app.';
-  return { content: message };
-};
+const couldNotLoad: ScreenBuilder = () => ({
+  content: fromHtml(keyed(keyedTexts(SHELL_TEXTS)('couldNotLoad'), 'p', 'class="load-failure" role="alert"')),
+});
 
 export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABLE): ScreenRegistry {
   const entries = new Map(table.map((e) => [e.pageFile, e]));
   const builders = new Map<string, ScreenBuilder>();
-  const loaders = new Map<string, () => Promise<void>>();
+  const loaders = new Map<string, () => Promise<boolean>>();
   return {
     entry: (pageFile) => entries.get(pageFile),
     define(pageFile, builder) {
@@ -49,14 +48,19 @@ export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABL
     },
     builder: (pageFile) => builders.get(pageFile),
     lazy(pageFiles, load) {
-      let loading: Promise<void> | undefined;
-      const once = (): Promise<void> => {
+      let loading: Promise<boolean> | undefined;
+      const once = (): Promise<boolean> => {
         // The next tap tries again (browsers that keep a failed module fetch fail at once; a restart helps
         // there, as the message says); until a load succeeds the screens show the message.
-        loading ??= load().catch(() => {
-          loading = undefined;
-          for (const pageFile of pageFiles) if (!builders.has(pageFile)) builders.set(pageFile, couldNotLoad);
-        });
+        loading ??= load().then(
+          () => true,
+          () => {
+            loading = undefined;
+            for (const pageFile of pageFiles)
+              if (!builders.has(pageFile)) builders.set(pageFile, couldNotLoad);
+            return false;
+          },
+        );
         return loading;
       };
       for (const pageFile of pageFiles) loaders.set(pageFile, once);
@@ -64,7 +68,7 @@ export function createScreenRegistry(table: readonly ScreenEntry[] = SCREEN_TABL
     ready(pageFile) {
       const builder = builders.get(pageFile);
       const loader = loaders.get(pageFile);
-      return loader && (builder === undefined || builder === couldNotLoad) ? loader() : Promise.resolve();
+      return loader && (builder === undefined || builder === couldNotLoad) ? loader() : Promise.resolve(true);
     },
   };
 }

@@ -6,16 +6,16 @@ import { SEARCH_PAGE } from '../content/screens';
 import { FLAGS } from '../content/logos';
 import { SETTINGS } from '../settings';
 import { SHELL_TEXTS } from '../content/text/shell';
-import { keyed, keyedTexts, t, textIn } from '../text/texts';
+import { keyed, keyedLabel, keyedTexts, LANGUAGE_NAMES } from '../text/texts';
 import type { Language, Txt } from '../text/texts';
 import { focusBack, fromHtml, keepFocusInside } from '../platform/dom';
 import type { Display, DisplayChoice } from './display';
-import { chooseLanguage } from './language-choice';
+import { chooseLanguage, sayIfNotKept } from './language-choice';
 
 const text = keyedTexts(SHELL_TEXTS);
 
 interface PanelEntry {
-  text: ReturnType<typeof t>;
+  text: Txt;
   icon: string;
   act(app: PanelApp): void;
 }
@@ -24,23 +24,23 @@ const opens = (pageFile: string) => (app: PanelApp) => app.nav.open(pageFile);
 
 const ENTRIES: PanelEntry[] = [
   {
-    text: t('home', 'Home'),
+    text: text('home'),
     icon: ICONS.home,
     act: (app) => {
       // The panel opens over the home screen, so it only has to return there when something is above it.
       if (app.view.depth() > 1) app.nav.reloadHome();
     },
   },
-  { text: t('search', 'Search'), icon: ICONS.search, act: opens(SEARCH_PAGE) },
-  { text: t('siteIndex', 'Site Index'), icon: ICONS.sites, act: opens('site-index/site-index') },
-  { text: t('zevaStaging', 'ZEVA Staging'), icon: ICONS.staging, act: opens('staging/staging') },
-  { text: t('bookmark', 'Bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },
-  { text: t('recents', 'Recents'), icon: ICONS.recents, act: opens('recents') },
-  { text: t('abbrev', 'Abbreviations'), icon: ICONS.abbreviations, act: opens('abbreviations') },
-  { text: t('references', 'References'), icon: ICONS.references, act: opens('references') },
-  { text: t('feedbacks', 'Feedbacks'), icon: ICONS.feedback, act: opens('feedback') },
+  { text: text('search'), icon: ICONS.search, act: opens(SEARCH_PAGE) },
+  { text: text('siteIndex'), icon: ICONS.sites, act: opens('site-index/site-index') },
+  { text: text('zevaStaging'), icon: ICONS.staging, act: opens('staging/staging') },
+  { text: text('bookmark'), icon: ICONS.bookmark, act: opens('bookmarks') },
+  { text: text('recents'), icon: ICONS.recents, act: opens('recents') },
+  { text: text('abbrev'), icon: ICONS.abbreviations, act: opens('abbreviations') },
+  { text: text('references'), icon: ICONS.references, act: opens('references') },
+  { text: text('feedbacks'), icon: ICONS.feedback, act: opens('feedback') },
   {
-    text: t('share', 'Share'),
+    text: text('share'),
     icon: ICONS.share,
     act: (app) => {
       app.platform.share
@@ -48,13 +48,17 @@ const ENTRIES: PanelEntry[] = [
         .catch((error: unknown) => app.platform.log.warn(`share failed: ${String(error)}`));
     },
   },
-  { text: t('about', 'About'), icon: ICONS.about, act: opens('about/index') },
+  { text: text('about'), icon: ICONS.about, act: opens('about/index') },
 ];
 
-/** A display choice of the panel: its radio group's name, its legend and the label of each value. */
+/**
+ * A display choice of the panel: its radio group's name, its legend, the label of each value and what
+ * the user is told when storage refuses to keep it.
+ */
 interface PanelChoice<V extends string> {
   name: string;
   legend: Txt;
+  notKept: Txt;
   choice: DisplayChoice<V>;
   label(value: V): string;
 }
@@ -72,6 +76,7 @@ const panelChoices = ({ theme, textSize }: Display): PanelChoice<string>[] => [
   panelChoice({
     name: 'panel-theme',
     legend: text('theme'),
+    notKept: text('themeNotKept'),
     choice: theme,
     label: (value) => keyed(THEME_LABELS[value]),
   }),
@@ -79,6 +84,7 @@ const panelChoices = ({ theme, textSize }: Display): PanelChoice<string>[] => [
   panelChoice({
     name: 'panel-text-size',
     legend: text('textSize'),
+    notKept: text('textSizeNotKept'),
     choice: textSize,
     label: (value) => `${value}\u00a0%`,
   }),
@@ -110,23 +116,23 @@ export function createSidePanel(
   shifted: HTMLElement,
 ): SidePanel {
   const choices = panelChoices(display);
-  const panel = fromHtml(`<nav class="side-panel" id="side-panel" aria-label="Menu" inert hidden>
+  const panel = fromHtml(`<nav class="side-panel" id="side-panel" ${keyedLabel(text('menu'))} inert hidden>
     <ul class="panel-entries">${ENTRIES.map(
       (entry, i) =>
         `<li><button type="button" class="panel-entry" data-entry="${i}">${entry.icon}${keyed(entry.text)}</button></li>`,
     ).join('')}</ul>
-    <fieldset class="panel-group"><legend class="visually-hidden">Language</legend>
+    <fieldset class="panel-group">${keyed(text('language'), 'legend', 'class="visually-hidden"')}
       ${(['en', 'es'] as Language[])
         .map(
           (lang) =>
-            `<label class="language-row">${FLAGS[lang]}<span>${lang === 'en' ? 'English' : 'Spanish'}</span><input type="radio" name="panel-language" value="${lang}"${lang === 'en' ? ' checked' : ''}></label>`,
+            `<label class="language-row">${FLAGS[lang]}<span lang="${lang}">${LANGUAGE_NAMES[lang]}</span><input type="radio" name="panel-language" value="${lang}"${lang === 'en' ? ' checked' : ''}></label>`,
         )
         .join('')}
     </fieldset>
     ${choices.map(choiceGroup).join('')}
   </nav>`);
   const scrim = fromHtml(
-    `<button type="button" class="panel-scrim" aria-label="Close menu" tabindex="-1"></button>`,
+    `<button type="button" class="panel-scrim" ${keyedLabel(text('closeMenu'))} tabindex="-1"></button>`,
   );
   host.prepend(panel);
   shifted.append(scrim);
@@ -176,13 +182,11 @@ export function createSidePanel(
     });
   }
 
-  for (const { name, choice } of choices) {
+  for (const { name, notKept, choice } of choices) {
     for (const radio of panel.querySelectorAll<HTMLInputElement>(`input[name="${name}"]`)) {
-      radio.addEventListener('change', () => {
-        if (choice.choose(radio.value) === 'saved') return;
-        const language = app.texts.language() ?? 'en';
-        app.platform.toast.show(textIn(text('choiceNotKept'), app.texts.arrLang, language));
-      });
+      radio.addEventListener('change', () =>
+        sayIfNotKept(choice.choose(radio.value), app.platform.toast, app.texts.text(notKept)),
+      );
     }
   }
   const check = (name: string, value: string | null): void => {

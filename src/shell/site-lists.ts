@@ -2,7 +2,8 @@ import type { AppServices } from './services';
 import { SCREEN_TABLE } from '../content/screens';
 import { SITES, SITE_IDS } from '../content/sites';
 import type { SiteId } from '../content/sites';
-import { keyed, t } from '../text/texts';
+import { SHELL_TEXTS } from '../content/text/shell';
+import { keyed, keyedTexts, t } from '../text/texts';
 import { fromHtml } from '../platform/dom';
 
 /** Where a site's row leads from each list: its menu, or its staging table. */
@@ -12,7 +13,7 @@ const pageOf = (site: SiteId, kind: 'menu' | 'staging'): string =>
 /** The site index and the staging index: the same list of seven sites, opening menus or staging tables. */
 function siteList(app: Pick<AppServices, 'nav'>, target: 'menu' | 'staging', hint: string): HTMLElement {
   const content = fromHtml(`<div class="site-list">
-    ${keyed(t('fmReproSys', 'Female Reproductive System'), 'h2', 'class="list-header"')}
+    ${keyed(keyedTexts(SHELL_TEXTS)('fmReproSys'), 'h2', 'class="list-header"')}
     ${keyed(t('PlzSelect', hint), 'p', 'class="list-hint"')}
     <ul class="site-links">${SITE_IDS.map(
       (site) =>

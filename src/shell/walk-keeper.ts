@@ -17,7 +17,7 @@ export interface WalkKeeper {
   ask(pageFile: string, walk: string): void;
   keep(pageFile: string, walk: string): void;
   keepScroll(pageFile: string, scroll: number): void;
-  /** The walk a screen holds now, as text; empty when none. */
+  /** The walk a screen holds now, or is about to open with, as text; empty when none. */
   walkOf(pageFile: string): string;
   forget(): void;
 }
@@ -42,7 +42,7 @@ export function createWalkKeeper(changed: (pageFile: string) => void = () => und
       const walk = kept.get(pageFile)?.walk;
       if (walk) kept.set(pageFile, { walk, scroll });
     },
-    walkOf: (pageFile) => kept.get(pageFile)?.walk ?? '',
+    walkOf: (pageFile) => asked.get(pageFile) ?? kept.get(pageFile)?.walk ?? '',
     forget() {
       kept.clear();
       asked.clear();

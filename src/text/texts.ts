@@ -4,6 +4,9 @@ import type { KeyValueStore, WriteOutcome } from '../platform/storage';
 export type Language = 'en' | 'es';
 export const LANGUAGE_KEY = 'Zeva_lang';
 
+/** Each language is named in its own words, so that it can be found whichever is chosen. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = { en: 'English', es: 'Español' };
+
 /** One text per language; a language may lack a text for a key. */
 export type TextEntries = Record<string, { en?: string; es?: string }>;
 export type TextTable = Record<Language, Record<string, string>>;
@@ -14,6 +17,19 @@ export interface Txt {
   en: string;
 }
 
+/**
+ * Markup written in both languages where it stands rather than keyed in a table: a guideline note,
+ * whose English (`html`) a report also prints.
+ */
+export interface InBothLanguages {
+  html: string;
+  es: string;
+}
+
+/** Markup written in both languages, in one of them. */
+export const markupIn = (markup: InBothLanguages, language: Language): string =>
+  language === 'es' ? markup.es : markup.html;
+
 /** A keyed text with its built-in English written here: for the few keys whose table has no English. */
 export const t = (key: string, en: string): Txt => ({ key, en });
 /** A fixed English text that no language changes. */
@@ -23,6 +39,21 @@ export const fixed = (en: string): Txt => ({ en });
 export function keyed(text: Txt, tag = 'span', attrs = ''): string {
   const keyAttr = text.key === undefined ? '' : ` data-key="${text.key}"`;
   return `<${tag}${keyAttr}${attrs ? ` ${attrs}` : ''}>${text.en}</${tag}>`;
+}
+
+/**
+ * The attributes of an element whose spoken name (an icon's, a region's) is a keyed text: applying
+ * texts writes the name as it writes a keyed element's content.
+ */
+export function keyedLabel(text: Txt): string {
+  const keyAttr = text.key === undefined ? '' : ` data-label-key="${text.key}"`;
+  return `aria-label="${text.en}"${keyAttr}`;
+}
+
+/** Names an element built without markup (an icon button) by a keyed text. */
+export function labelBy(element: Element, text: Txt): void {
+  element.setAttribute('aria-label', text.en);
+  if (text.key !== undefined) element.setAttribute('data-label-key', text.key);
 }
 
 type KeyOf<Tables extends readonly TextEntries[]> = { [I in keyof Tables]: keyof Tables[I] }[number] & string;
@@ -66,6 +97,13 @@ export function buildTable(...parts: TextEntries[]): TextTable {
   return table;
 }
 
+/** A text's words without its markup (`&amp;` read as "&"), for an attribute. */
+function plainText(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.content.textContent ?? '';
+}
+
 export function isLanguage(value: string | null): value is Language {
   return value === 'en' || value === 'es';
 }
@@ -79,6 +117,13 @@ export interface TextService {
   /** Stores the language; one that storage refuses to keep is still used until the page closes. */
   setLanguage(language: Language): WriteOutcome;
   /** Writes the stored language's texts into every keyed element below `root`. */
+  /**
+   * A text as the stored language has it (trusted markup), else its built-in English: for what is shown
+   * once rather than kept on a screen (a toast, a dialog, a note).
+   */
+  text(text: Txt): string;
+  /** Markup written in both languages, in the stored language (English when none is stored). */
+  inLanguage(markup: InBothLanguages): string;
   apply(root?: ParentNode): void;
   /** Adds the texts of screens whose code has just loaded. */
   extend(...parts: TextEntries[]): void;
@@ -94,6 +139,9 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
     const code = stored.read();
     return isLanguage(code) ? code : null;
   };
+  /** A language's text for a key; none without a key or a text. */
+  const lookUp = (lang: Language, key: string | undefined): string | undefined =>
+    key ? arrLang[lang][key] : undefined;
   return {
     arrLang,
     language,
@@ -102,6 +150,11 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
       return code !== null && code !== '';
     },
     setLanguage: (lang) => stored.write(lang),
+    text(text) {
+      const lang = language();
+      return (lang && lookUp(lang, text.key)) ?? text.en;
+    },
+    inLanguage: (markup) => markupIn(markup, language() ?? 'en'),
     extend(...parts) {
       const added = buildTable(...parts);
       Object.assign(arrLang.en, added.en);
@@ -112,12 +165,14 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
       if (!lang) return;
       // The page's language follows the texts, so that a screen reader speaks them as they are written.
       document.documentElement.lang = lang;
-      const texts = arrLang[lang];
       for (const el of root.querySelectorAll<HTMLElement>('[data-key]')) {
-        const key = el.dataset.key;
-        if (!key) continue;
-        const text = texts[key];
-        if (text !== undefined) el.innerHTML = text;
+        const text = lookUp(lang, el.dataset.key);
+        // A screen is built showing its English: reading what it shows costs less than writing it again.
+        if (text !== undefined && el.innerHTML !== text) el.innerHTML = text;
+      }
+      for (const el of root.querySelectorAll<HTMLElement>('[data-label-key]')) {
+        const text = lookUp(lang, el.dataset.labelKey);
+        if (text !== undefined) el.setAttribute('aria-label', plainText(text));
       }
       for (const callback of applied) callback();
     },

@@ -63,16 +63,12 @@ export async function openSiteMenu(page: Page, site: string, language: Language 
   await tap(page, site);
 }
 
-/** The site index row, the menu screen and the management screen of each site with a pathway. */
+/** The site, the menu screen and the management screen of each site with one pathway. */
 const MANAGEMENT_SCREENS = {
-  cervix: { row: 'Cervix Uteri', menu: 'cervix-uteri', screen: 'management' },
-  gestational: {
-    row: 'Gestational Trophoblastic Neoplasia',
-    menu: 'Gestational',
-    screen: 'gestational-management',
-  },
-  vagina: { row: 'Vagina', menu: 'vagina', screen: 'vagina-management' },
-  vulva: { row: 'Vulva', menu: 'vulva', screen: 'vulva-management' },
+  cervix: { site: 'cervix-uteri', menu: 'cervix-uteri', screen: 'management' },
+  gestational: { site: 'gestational', menu: 'Gestational', screen: 'gestational-management' },
+  vagina: { site: 'vagina', menu: 'vagina', screen: 'vagina-management' },
+  vulva: { site: 'vulva', menu: 'vulva', screen: 'vulva-management' },
 } as const;
 
 /** From the home screen, opens a site's management screen through the site index and the site's menu. */
@@ -81,8 +77,8 @@ export async function openManagement(
   site: keyof typeof MANAGEMENT_SCREENS,
   language: Language = 'en',
 ): Promise<void> {
-  const { row, menu, screen } = MANAGEMENT_SCREENS[site];
-  await openSiteMenu(page, row, language);
+  const { menu, screen } = MANAGEMENT_SCREENS[site];
+  await openSiteMenu(page, shown(SITES[MANAGEMENT_SCREENS[site].site].title, language), language);
   await expectScreen(page, menu);
   await tap(page, LABELS[language].management);
   await expectScreen(page, screen);

@@ -122,8 +122,8 @@ test.describe('cervix management, stages IB to IV', () => {
     const report = await reportText(page);
     expectInOrder(report, [
       'Cervix Uteri (IIIC2)',
-      'EBRT (upto L4 level + ICRT +/_ boost to enlarged nodes)',
-      'EBRT + ICRT + extended field RT upto D12 level',
+      'EBRT (up to L4 level + ICRT +/_ boost to enlarged nodes)',
+      'EBRT + ICRT + extended field RT up to D12 level',
     ]);
     expect(report).toContain('Pelvic lymph node positive/negative with Paraaortic lymph node positive');
     expect(report.split('Follow up')).toHaveLength(3);
@@ -214,9 +214,7 @@ test.describe('cervix management, stages IB to IV', () => {
   });
 });
 
-test('in Spanish the keyed texts of stage II change and the texts of stage IV stay English', async ({
-  page,
-}) => {
+test('in Spanish the texts of stage II and of stage IV change', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openManagement(page, 'cervix', 'es');
   await openSubStage(page, 'st2', 'st2a', 'stIIa1');
@@ -227,6 +225,8 @@ test('in Spanish the keyed texts of stage II change and the texts of stage IV st
   await expect(byId(page, 'stIIa1-notAvailable')).toHaveText('No disponibles');
   await openSubStage(page, 'st4', null, 'stIVb');
   await expect(byId(page, 'Cervix_Uteri_IVB')).toBeVisible();
-  await expect(byId(page, 'Cervix_Uteri_IVB')).toContainText('Comprehensive treatment services available?');
-  await expect(byId(page, 'stIVb-y')).toHaveText('Yes');
+  await expect(byId(page, 'Cervix_Uteri_IVB')).toContainText(
+    '¿Se dispone de servicios integrales de tratamiento?',
+  );
+  await expect(byId(page, 'stIVb-y')).toHaveText('Sí');
 });

@@ -68,11 +68,8 @@ async function openCervixManagement(page: Page, language: Language = 'en'): Prom
 test.describe('cervix management', () => {
   test.beforeEach(async ({ page }) => openCervixManagement(page));
 
-  test('starts with the fixed header, the prompt, every panel closed and no back button', async ({
-    page,
-  }) => {
+  test('starts with the header, the prompt, every panel closed and no back button', async ({ page }) => {
     await expect(screen(page).locator('.pw-header')).toHaveText('ZEVA Stage');
-    await expect(screen(page).locator('.pw-header[data-key]')).toHaveCount(0);
     await expect(prompt(page)).toHaveText('Please select a stage above.');
     for (const n of [1, 2, 3, 4]) await expect(panel(page, n)).toBeHidden();
     await expect(backButton(page)).toBeHidden();
@@ -291,13 +288,13 @@ test.describe('cervix management', () => {
 });
 
 test.describe('cervix management in Spanish', () => {
-  test('in Spanish the keyed texts change, the header and "Negative" stay English', async ({ page }) => {
+  test('in Spanish the header, the prompt and the answers read in Spanish', async ({ page }) => {
     await openCervixManagement(page, 'es');
-    await expect(screen(page).locator('.pw-header')).toHaveText('ZEVA Stage');
+    await expect(screen(page).locator('.pw-header')).toHaveText('Estadio ZEVA');
     await expect(prompt(page)).toHaveText('Seleccione un estadio arriba.');
     await openSubStage(page, 'IA1');
     await press(page, 'stg1A1-b', 'lvsi-abs-L1-y');
     await expect(byId(page, 'lvsi-abs-L2-y')).toHaveText('Positivo');
-    await expect(byId(page, 'lvsi-abs-L2-n')).toHaveText('Negative');
+    await expect(byId(page, 'lvsi-abs-L2-n')).toHaveText('Negativo');
   });
 });

@@ -23,7 +23,7 @@ async function openCervixScreen(
     });
   });
   await openHome(page, { Zeva_lang: language });
-  await openSiteMenu(page, 'Cervix Uteri', language);
+  await openSiteMenu(page, language === 'es' ? 'Cuello uterino' : 'Cervix Uteri', language);
   await tap(page, row);
   await expectScreen(page, name);
 }
@@ -105,12 +105,15 @@ test.describe('cervix staging', () => {
     await expectScreen(page, 'article');
   });
 
-  test('keeps its English texts in Spanish', async ({ page }) => {
+  test('reads in Spanish', async ({ page }) => {
     await openCervixScreen(page, 'Estadificación ZEVA', 'article', 'es');
-    await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma of the Cervix Uteri');
-    await expect(screen(page).locator('th.stage-label').first()).toHaveText('Stage');
+    await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma del cuello uterino');
+    await expect(screen(page).locator('th.stage-label').first()).toHaveText('Estadio');
+    await expect(screen(page).locator('.closing-note')).toHaveText(
+      'Nota: En caso de duda, debe asignarse el estadio inferior.',
+    );
     await expect(
-      screen(page).getByRole('button', { name: 'Click here for Interactive Staging.' }),
+      screen(page).getByRole('button', { name: 'Toque aquí para la estadificación interactiva.' }),
     ).toBeVisible();
   });
 });

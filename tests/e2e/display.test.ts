@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SITES } from '../../src/content/sites';
+import { SHELL_TEXTS } from '../../src/content/text/shell';
 import { TEXT_SIZES } from '../../src/shell/display';
 import { currentScreen, expectScreen, openApp, openHome, openManagement, press } from './app';
 import { filledShapes, pdfText, saveReport } from './pdf';
@@ -150,11 +151,15 @@ test.describe('the text size', () => {
 });
 
 test.describe('a storage that refuses writes', () => {
-  const NOT_KEPT = 'No se pudo guardar esta opción; se aplicará hasta cerrar la aplicación.';
-  for (const { row, shows } of [
-    { row: 'Oscuro', shows: (page: Page) => expect.poll(() => drawn(page)).toEqual(DARK) },
+  for (const { row, notKept, shows } of [
+    {
+      row: 'Oscuro',
+      notKept: SHELL_TEXTS.themeNotKept.es,
+      shows: (page: Page) => expect.poll(() => drawn(page)).toEqual(DARK),
+    },
     {
       row: '150\u00a0%',
+      notKept: SHELL_TEXTS.textSizeNotKept.es,
       shows: (page: Page) =>
         expect
           .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
@@ -172,7 +177,7 @@ test.describe('a storage that refuses writes', () => {
       });
       await page.locator('.nav-menu').click();
       await page.locator('#side-panel').getByRole('radio', { name: row, exact: true }).check();
-      await expect(page.locator('.toast', { hasText: NOT_KEPT })).toBeVisible();
+      await expect(page.locator('.toast', { hasText: notKept })).toBeVisible();
       await shows(page);
       expect(await stored(page, 'Zeva_theme')).toBeNull();
       expect(await stored(page, 'Zeva_text_size')).toBeNull();

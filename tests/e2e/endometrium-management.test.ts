@@ -27,13 +27,14 @@ const ST4 = 'endometrium-type-st4';
 const ACTIVE = 'endo-bg-active';
 
 const MANAGEMENT = { en: 'Management', es: 'Manejo' } as const;
+const ENDOMETRIOID_TYPE = { en: 'Endometrioid Type', es: 'Tipo endometrioide' } as const;
 
 /** From the home screen: the endometrium menu, its management list, then the endometrioid type. */
 async function openEndometrioidType(page: Page, language: Language = 'en'): Promise<void> {
   await openSiteMenu(page, language === 'en' ? 'Endometrium' : 'Endometrio', language);
   await expectScreen(page, 'Endometrium');
   await tap(page, MANAGEMENT[language]);
-  await tap(page, 'Endometrioid Type');
+  await tap(page, ENDOMETRIOID_TYPE[language]);
   await expectScreen(page, 'endometrium-type');
 }
 
@@ -338,7 +339,7 @@ test.describe('endometrioid type', () => {
       {
         walk: [ST1, IA, `${IA}-y`, `${IA}-y-info-y`],
         block: `${IA}-y-info-y-info`,
-        note: /^HNPCC\s+\(mutations in\s+MLH1,MSH\s+MSH6, PMS2\)$/,
+        note: /^HNPCC\s+\(mutations in\s+MLH1, MSH2\s+MSH6, PMS2\)$/,
       },
       {
         walk: [ST2, `${ST2}-y`, `${ST2}-y-info-none`, `${ST2}-y-info-none-info-negative`],
@@ -396,22 +397,23 @@ const LANGUAGES = [
   {
     language: 'en',
     noInvasion: 'Endometrioid type no invasion',
-    // English has no text for this key: the answer keeps the text it is drawn with.
     invasion: 'Endometrioid type invasion present',
     surgicalRisk: 'Assess Surgical Risk?',
+    negativeNodes: 'Negative Nodes',
+    lowestResource: 'Applicable to only lowest resource settings.',
   },
   {
     language: 'es',
     noInvasion: 'Tipo endometrioide sin invasión',
     invasion: 'Tipo endometrioide con invasión',
     surgicalRisk: '¿Cuál es el riesgo quirúrgico?',
+    negativeNodes: 'Ganglios negativos',
+    lowestResource: 'Aplicable solo en los entornos con menos recursos.',
   },
 ] as const;
 
-for (const { language, noInvasion, invasion, surgicalRisk } of LANGUAGES) {
-  test(`in ${language} the keyed texts follow the language; "Negative Nodes" and the notes stay English`, async ({
-    page,
-  }) => {
+for (const { language, noInvasion, invasion, surgicalRisk, negativeNodes, lowestResource } of LANGUAGES) {
+  test(`in ${language} the texts and the notes follow the language`, async ({ page }) => {
     await openHome(page, { Zeva_lang: language });
     await openEndometrioidType(page, language);
     await press(page, ST1, IA, `${IA}-y`, `${IA}-y-info-y`);
@@ -419,9 +421,9 @@ for (const { language, noInvasion, invasion, surgicalRisk } of LANGUAGES) {
     await expect(byId(page, `${IA}-y-info-y-info-nonendo`)).toHaveText(invasion);
     await press(page, ST2, `${ST2}-y`, `${ST2}-y-info-none`);
     await expect(byId(page, `${ST2}-y-info`)).toContainText(surgicalRisk);
-    await expect(byId(page, `${ST2}-y-info-none-info-negative`)).toHaveText('Negative Nodes');
+    await expect(byId(page, `${ST2}-y-info-none-info-negative`)).toHaveText(negativeNodes);
     await press(page, `${ST2}-n`);
-    expect(await pressForNote(page, `${ST2}-n-info-n`)).toBe('Applicable to only lowest resource settings.');
+    expect(await pressForNote(page, `${ST2}-n-info-n`)).toBe(lowestResource);
   });
 }
 

@@ -8,6 +8,7 @@ const TYPES = [1, 2, 3, 4].map((n) => `${P}-${n}`);
 const treatment = (n: number) => `${P}-${n}-info`;
 
 const MANAGEMENT = { en: 'Management', es: 'Manejo' } as const;
+const NON_ENDOMETRIOID_TYPE = { en: 'Non-endometrioid Type', es: 'Tipo no endometrioide' } as const;
 
 /** Opens a row of the endometrium menu's management list, expanding the list where it is shut. */
 async function openFromManagementList(page: Page, row: string, language: Language = 'en'): Promise<void> {
@@ -19,7 +20,7 @@ async function openFromManagementList(page: Page, row: string, language: Languag
 
 async function openNonEndometrioid(page: Page, language: Language = 'en'): Promise<void> {
   await openSiteMenu(page, language === 'en' ? 'Endometrium' : 'Endometrio', language);
-  await openFromManagementList(page, 'Non-endometrioid Type', language);
+  await openFromManagementList(page, NON_ENDOMETRIOID_TYPE[language], language);
   await expectScreen(page, P);
 }
 
@@ -42,7 +43,7 @@ test.describe('non-endometrioid type', () => {
     page,
   }) => {
     const screen = currentScreen(page);
-    await expect(screen.locator('.nav-title h1')).toHaveText('Non Endometrium cancers');
+    await expect(screen.locator('.nav-title h1')).toHaveText('Non-endometrioid cancers');
     const panel = screen.locator('.pw-fixed');
     await expect(panel).toHaveCSS('background-color', 'rgb(239, 239, 239)');
     await expect(panel.locator('.pw-block').first().locator('.pw-box:not(.pw-choice)')).toHaveText([
@@ -98,7 +99,7 @@ test.describe('non-endometrioid type', () => {
     await tap(page, 'Recents');
     const rows = currentScreen(page).locator('.entry-row');
     await expect(rows.locator('.entry-name')).toHaveText(['Endometrium', 'Endometrium']);
-    await expect(rows.locator('.entry-kind')).toHaveText(['Non Endometrium cancers', 'Endometrioid Type']);
+    await expect(rows.locator('.entry-kind')).toHaveText(['Non-endometrioid cancers', 'Endometrioid Type']);
     await expect(rows.locator('img').first()).toHaveAttribute('src', 'assets/images/For Site.png');
     await rows.first().getByRole('button', { name: 'Endometrium' }).click();
     await expectScreen(page, P);

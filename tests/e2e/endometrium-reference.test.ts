@@ -152,16 +152,16 @@ test('the staging index opens the same staging screen', async ({ page }) => {
   ]);
 });
 
-test('in Spanish both screens keep their English texts', async ({ page }) => {
+test('in Spanish both screens read in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openSiteMenu(page, 'Endometrio', 'es');
   await tap(page, 'Estadificación ZEVA');
   await expectScreen(page, 'endometrium-zeva-staging');
-  await expect(screen(page).locator('.nav-title h1')).toHaveText('Endometrium');
-  await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma of the Endometrium');
-  await expect(screen(page).locator('th.stage-label').first()).toHaveText('Stage');
+  await expect(screen(page).locator('.nav-title h1')).toHaveText('Endometrio');
+  await expect(screen(page).locator('.reference-heading')).toHaveText('Carcinoma de endometrio');
+  await expect(screen(page).locator('th.stage-label').first()).toHaveText('Estadio');
   await page.goBack();
   await tap(page, 'Investigación');
   await expectScreen(page, 'endometrium-investigation');
-  await expect(screen(page).locator('th').first()).toHaveText('Investigations for Diagnosis');
+  await expect(screen(page).locator('th').first()).toHaveText('Pruebas para el diagnóstico');
 });

@@ -183,7 +183,7 @@ test.describe('GTN management', () => {
     await expectShown(page, [st(2, '-low-info')], [st(2, '-low-info-resistant-info')]);
   });
 
-  test('the screen reads in Spanish, its notes stay in English', async ({ page }) => {
+  test('the screen and its notes read in Spanish', async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('Zeva_lang', 'es'));
     await page.goBack();
     await tap(page, 'Management');
@@ -193,6 +193,6 @@ test.describe('GTN management', () => {
     await expect(byId(page, st(1, '-low'))).toHaveText('Bajo');
     await press(page, st(1, '-low'));
     await byId(page, st(1, '-low-info')).getByText('Quimioterapia con agente único').click();
-    expect(await closeNote(page)).toContain('Methotrexate');
+    expect(await closeNote(page)).toContain('metotrexato');
   });
 });

@@ -1,13 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { currentScreen, expectScreen, openHome, openSiteMenu, settle, tap } from './app';
+import { currentScreen, expectScreen, openHome, openSiteMenu, settle } from './app';
 
 const INTRO = 'GTN Interactive Risk Scoring will take you to a guided risk score assessment';
 
-/** From the GTN menu, which keeps a sub-list open when it is come back to. */
+/** From the site menu, in either language: its rows are found by what they open. */
 async function openScoring(page: Page): Promise<void> {
-  const scoring = currentScreen(page).getByText('Interactive Scoring', { exact: true });
-  if (!(await scoring.isVisible())) await tap(page, 'WHO Risk Scoring');
+  const scoring = currentScreen(page).locator('[data-opens="site-index/gestational/interactive-scoring"]');
+  // The menu keeps its sub-list open when it is come back to.
+  if (!(await scoring.isVisible()))
+    await currentScreen(page).locator('[data-toggles="gestational-management-types"]').click();
   await scoring.click();
   await expectScreen(page, 'interactive-scoring');
   const intro = page.locator('dialog[open]');

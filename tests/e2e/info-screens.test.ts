@@ -77,7 +77,7 @@ test('the abbreviations table lists every abbreviation in bold beside its expans
   await openFromPanel(page, 'Abbreviations');
   const rows = currentScreen(page).locator('.abbreviation-table tr');
   await expect(rows.locator('th')).toHaveText(ABBREVIATIONS.map((row) => row.abbreviation));
-  await expect(rows.locator('td')).toHaveText(ABBREVIATIONS.map((row) => row.expansion));
+  await expect(rows.locator('td')).toHaveText(ABBREVIATIONS.map((row) => row.expansion.en));
   await expect(rows.first().locator('th')).toHaveCSS('font-weight', '700');
   await expect(rows.first().locator('td')).toHaveCSS('font-weight', '400');
 });

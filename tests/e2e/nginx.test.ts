@@ -80,6 +80,7 @@ test.describe('the build served by nginx', () => {
         A_YEAR,
       ],
       ['the manifest', '/manifest.webmanifest', 'application/manifest+json', NO_CACHE],
+      ['the version file', '/version.json', 'application/json', NO_CACHE],
       ['a font', '/assets/fonts/DejaVuSans.ttf', 'font/ttf', NO_CACHE],
       ['an icon', '/assets/icons/icon-192.png', 'image/png', NO_CACHE],
     ] as const) {

@@ -167,14 +167,17 @@ test.describe('epithelial ovarian cancer', () => {
   });
 });
 
-test('in Spanish the screen shows its keyed texts; the report keeps its English name', async ({ page }) => {
+test('in Spanish the screen and its notes read in Spanish; the report keeps its English name', async ({
+  page,
+}) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openOvaryScreen(page, 'ovary-epithelial', 'es');
   await byId(page, st(2)).click();
-  // Notes stay English.
-  expect(await closeNote(page)).toBe(PERTAINING);
+  expect(await closeNote(page)).toBe(
+    'Se refiere al carcinoma seroso de alto grado de ovario, al cáncer de trompa de Falopio y al cáncer peritoneal primario.',
+  );
   await press(page, `${st(2)}-y`);
-  await expect(byId(page, `${st(2)}-y`)).toHaveText('Si');
+  await expect(byId(page, `${st(2)}-y`)).toHaveText('Sí');
   await expect(byId(page, `${st(2)}-n`)).toHaveText('No');
   await expect(byId(page, `${st(2)}-y-info`)).toContainText('¿Es factible la citorreducción óptima');
 

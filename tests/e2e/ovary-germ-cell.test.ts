@@ -261,14 +261,12 @@ test.describe('germ cell tumours, prior surgery', () => {
   });
 });
 
-test('in Spanish the keyed answers change and the fixed texts of the prior surgery screen stay English', async ({
-  page,
-}) => {
+test('in Spanish the texts of the prior surgery screen read in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openOvaryScreen(page, 'prior-surgery', 'es');
   await expect(currentScreen(page).locator('.navbar h1')).toHaveText('TCG - Cirugía previa');
-  await expect(byId(page, 'GCT_Prior_Surgery_0')).toContainText('Prior surgery');
-  await expect(byId(page, `${P}-incompete`)).toHaveText('Incompletely surgically staged');
+  await expect(byId(page, 'GCT_Prior_Surgery_0')).toContainText('Cirugía previa');
+  await expect(byId(page, `${P}-incompete`)).toHaveText('Estadificación quirúrgica incompleta');
   await press(page, `${P}-incompete`);
   await expect(byId(page, `${P}-incompete-info-dysgerm`)).toHaveText(
     'Disgerminoma o teratoma inmaduro de grado I',

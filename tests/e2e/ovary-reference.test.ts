@@ -77,17 +77,17 @@ test('ovary investigation: the eight items of the work-up, in order', async ({ p
   ]);
 });
 
-test('both reference screens keep their English texts in Spanish', async ({ page }) => {
+test('both reference screens read in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openOvaryScreen(page, 'ovary-zeva-staging', 'es');
   await expect(currentScreen(page).locator('.reference-heading')).toHaveText(
-    'Cancer of the Ovary, Peritoneum and FT',
+    'Cáncer de ovario, peritoneo y trompa de Falopio',
   );
-  await expect(currentScreen(page).locator('.stage-header').first()).toContainText('Tumour confined');
+  await expect(currentScreen(page).locator('.stage-header').first()).toContainText('Tumor limitado');
   await page.goBack();
   await tapMenuRows(page, 'ovary-investigation', 'es');
-  await expect(currentScreen(page).locator('.reference-heading')).toHaveText('Investigations');
-  await expect(currentScreen(page).locator('li').first()).toContainText('Serum tumour markers');
+  await expect(currentScreen(page).locator('.reference-heading')).toHaveText('Pruebas complementarias');
+  await expect(currentScreen(page).locator('li').first()).toContainText('Marcadores tumorales séricos');
 });
 
 test('each reference screen records its Recents entry, with the staging and investigation icons', async ({

@@ -70,15 +70,19 @@ test.describe('sex cord-stromal tumours', () => {
   });
 });
 
-test('in Spanish the keyed steps change; the fixed texts and the note stay English', async ({ page }) => {
+test('in Spanish the steps and the note read in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openOvaryScreen(page, 'sexcord-stromal', 'es');
-  await expect(byId(page, 'Sex_cord_Stromal_Tumours_')).toContainText('Malignant sex cord-stromal tumours');
+  await expect(byId(page, 'Sex_cord_Stromal_Tumours_')).toContainText(
+    'Tumores malignos de los cordones sexuales y del estroma',
+  );
   await press(page, `${P}-stageIA`, `${P}-stageIA-info-stageI`);
-  await expect(byId(page, `${P}-stageIA`)).toHaveText('Stage IA/IC Fertility desired');
+  await expect(byId(page, `${P}-stageIA`)).toHaveText('Estadio IA/IC con deseo de preservar la fertilidad');
   await expect(byId(page, `${P}-stageIA-info`)).toContainText(
     'cirugía conservadora de la fertilidad con estadificación completa',
   );
-  await byId(page, `${P}-stageIA-info-stageI-info`).getByRole('button', { name: 'Observar' }).click();
-  expect(await closeNote(page)).toBe(FOLLOW_UP);
+  await byId(page, `${P}-stageIA-info-stageI-info`).getByRole('button', { name: 'Observación' }).click();
+  expect(await closeNote(page)).toBe(
+    'Cada 3 meses durante los 2 primeros años, cada 6 meses del 3.º al 5.º año y después anual',
+  );
 });

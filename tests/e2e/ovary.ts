@@ -5,37 +5,45 @@ import { byId, currentScreen, expectScreen, openSiteMenu, settle, tap } from './
 import type { Language } from './app';
 import { openPdf } from './pdf';
 
-/** The ovary's row of the site index and the keyed rows of its menu, in each language. */
+/** The ovary's row of the site index and the rows of its menu, in each language. */
 const MENU = {
   en: {
     site: 'Ovary, Peritoneum & Fallopian Tube',
     staging: 'ZEVA Staging',
     investigation: 'Investigation',
     management: 'Management',
+    epithelial: 'Epithelial Ovarian Cancer',
+    germCell: 'Germ Cell Tumours',
+    initial: 'Initial Surgery',
+    prior: 'Prior Surgery',
+    sexCord: 'Sex cord-Stromal Tumours',
   },
   es: {
     site: 'Ovario, peritoneo y trompa de Falopio',
     staging: 'Estadificación ZEVA',
     investigation: 'Investigación',
     management: 'Manejo',
+    epithelial: 'Cáncer epitelial de ovario',
+    germCell: 'Tumores de células germinales',
+    initial: 'Cirugía inicial',
+    prior: 'Cirugía previa',
+    sexCord: 'Tumores de los cordones sexuales y del estroma',
   },
 } as const;
 
-type KeyedRow = Exclude<keyof (typeof MENU)['en'], 'site'>;
+type Row = Exclude<keyof (typeof MENU)['en'], 'site'>;
 
-/** The menu rows tapped in turn to reach each screen; the sub-list rows are fixed English. */
+/** The menu rows tapped in turn to reach each screen. */
 const ROUTES = {
   'ovary-zeva-staging': ['staging'],
   'ovary-investigation': ['investigation'],
-  'ovary-epithelial': ['management', 'Epithelial Ovarian Cancer'],
-  'initial-surgery': ['management', 'Germ Cell Tumours', 'Initial Surgery'],
-  'prior-surgery': ['management', 'Germ Cell Tumours', 'Prior Surgery'],
-  'sexcord-stromal': ['management', 'Sex cord-Stromal Tumours'],
-} as const satisfies Record<string, readonly string[]>;
+  'ovary-epithelial': ['management', 'epithelial'],
+  'initial-surgery': ['management', 'germCell', 'initial'],
+  'prior-surgery': ['management', 'germCell', 'prior'],
+  'sexcord-stromal': ['management', 'sexCord'],
+} as const satisfies Record<string, readonly Row[]>;
 
 export type OvaryScreen = keyof typeof ROUTES;
-
-const isKeyed = (row: string): row is KeyedRow => row in MENU.en && row !== 'site';
 
 /** From the home screen, opens an ovary screen through the site index and the ovary menu's lists. */
 export async function openOvaryScreen(
@@ -50,13 +58,13 @@ export async function openOvaryScreen(
 
 /** On the ovary menu, taps the rows that lead to a screen; a sub-list already open is not tapped shut. */
 export async function tapMenuRows(page: Page, screen: OvaryScreen, language: Language = 'en'): Promise<void> {
-  const rows = ROUTES[screen];
+  const rows: readonly Row[] = ROUTES[screen];
   for (const [index, row] of rows.entries()) {
-    const text = isKeyed(row) ? MENU[language][row] : row;
     const next = rows[index + 1];
     // A row that opens a sub-list is tapped only while the next row is not yet on screen.
-    if (next && (await currentScreen(page).getByText(next, { exact: true }).isVisible())) continue;
-    await tap(page, text);
+    if (next && (await currentScreen(page).getByText(MENU[language][next], { exact: true }).isVisible()))
+      continue;
+    await tap(page, MENU[language][row]);
     await settle(page);
   }
   await expectScreen(page, screen);

@@ -8,7 +8,7 @@ import { currentScreen } from './app';
 /** Presses the save icon of the current screen and gives the file it hands on. */
 export async function saveReport(page: Page): Promise<Download> {
   const download = page.waitForEvent('download');
-  await currentScreen(page).getByRole('button', { name: 'Save report' }).click();
+  await currentScreen(page).locator('.nav-save').click();
   return download;
 }
 
@@ -174,8 +174,8 @@ export async function reportWalk(page: Page): Promise<string> {
 export async function expectNoReport(page: Page): Promise<void> {
   const downloads: Download[] = [];
   page.on('download', (download) => downloads.push(download));
-  await currentScreen(page).getByRole('button', { name: 'Save report' }).click();
+  await currentScreen(page).locator('.nav-save').click();
   await expect(page.locator('.toast', { hasText: 'Choose a stage first' })).toBeVisible();
-  await expect(currentScreen(page).getByRole('button', { name: 'Save report' })).toBeEnabled();
+  await expect(currentScreen(page).locator('.nav-save')).toBeEnabled();
   expect(downloads).toEqual([]);
 }

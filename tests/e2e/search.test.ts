@@ -49,7 +49,7 @@ test.describe('search', () => {
     await expectScreen(page, 'index');
     await expect(page.locator('#main-view > .screen')).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menú' }).click();
     await page.locator('#side-panel').getByRole('button', { name: 'Buscar' }).click();
     await expectScreen(page, 'search');
     await expect(field(page)).toBeFocused();
@@ -202,7 +202,7 @@ test.describe('search in Spanish, no match, markup', () => {
     await search(page, 'traquelectomia');
     await expect(currentScreen(page).getByRole('status')).toBeHidden();
     await expect(results(page).first().locator('mark')).toHaveText(['Traquelectomía']);
-    await openResult(page, 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1', 'management');
+    await openResult(page, 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1', 'management');
     await expectFound(page, 'Traquelectomía radical');
   });
 

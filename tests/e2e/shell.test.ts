@@ -118,7 +118,7 @@ test.describe('language switch', () => {
     await expectScreen(page, 'index');
     await page.getByRole('button', { name: 'Menu' }).click();
     const panel = page.locator('#side-panel');
-    await panel.getByText('Spanish').click();
+    await panel.getByText('Español').click();
     await expect(panel.locator('.panel-entry')).toHaveText([
       'Inicio',
       'Buscar',
@@ -138,11 +138,11 @@ test.describe('language switch', () => {
     await expectScreen(page, 'site-index');
     await expect(currentScreen(page).locator('h1')).toHaveText('Índice de localizaciones');
     await expect(currentScreen(page).locator('.site-link')).toHaveText([
-      'Cervix Uteri',
+      'Cuello uterino',
       'Endometrio',
       'Neoplasia trofoblástica gestacional',
       'Ovario, peritoneo y trompa de Falopio',
-      'Sarcoma Uterino',
+      'Sarcoma uterino',
       'Vagina',
       'Vulva',
     ]);
@@ -165,7 +165,7 @@ test.describe('a storage that refuses writes', () => {
       async choose(page: Page) {
         await page.addInitScript(refuseWrites);
         await page.goto('/');
-        await page.locator('.language-screen').getByLabel('Spanish').check();
+        await page.locator('.language-screen').getByLabel('Español').check();
         await page.getByRole('button', { name: 'Proceed' }).click();
       },
     },
@@ -175,7 +175,7 @@ test.describe('a storage that refuses writes', () => {
         await openHome(page);
         await page.evaluate(refuseWrites);
         await page.getByRole('button', { name: 'Menu' }).click();
-        await page.locator('#side-panel').getByText('Spanish').click();
+        await page.locator('#side-panel').getByText('Español').click();
         await page.keyboard.press('Escape');
       },
     },

@@ -16,11 +16,20 @@ import {
 import type { Language } from './app';
 import { expectInOrder, expectNoReport, reportWalk } from './pdf';
 
-const SUB_ROWS = { history: 'History of Previous Surgery', primary: 'Primary Surgery' } as const;
 const SCREENS = { history: 'uterine-history', primary: 'primary-surgery' } as const;
 const LABELS = {
-  en: { site: 'Uterine Sarcoma', management: 'Management' },
-  es: { site: 'Sarcoma Uterino', management: 'Manejo' },
+  en: {
+    site: 'Uterine Sarcoma',
+    management: 'Management',
+    history: 'History of Previous Surgery',
+    primary: 'Primary Surgery',
+  },
+  es: {
+    site: 'Sarcoma uterino',
+    management: 'Manejo',
+    history: 'Antecedente de cirugía previa',
+    primary: 'Cirugía primaria',
+  },
 } as const;
 
 type UterineScreen = keyof typeof SCREENS;
@@ -28,7 +37,7 @@ type UterineScreen = keyof typeof SCREENS;
 /** From the uterine sarcoma menu: Management opens its sub-list, whose row opens the screen. */
 async function openFromMenu(page: Page, screen: UterineScreen, language: Language = 'en'): Promise<void> {
   await expectScreen(page, 'uterine');
-  const sub = currentScreen(page).getByText(SUB_ROWS[screen], { exact: true });
+  const sub = currentScreen(page).getByText(LABELS[language][screen], { exact: true });
   if (!(await sub.isVisible())) await tap(page, LABELS[language].management);
   await sub.click();
   await expectScreen(page, SCREENS[screen]);
@@ -278,14 +287,12 @@ test.describe('uterine sarcoma primary surgery', () => {
   });
 });
 
-test('primary surgery texts follow the chosen language; the title too, the notes stay English', async ({
-  page,
-}) => {
+test('primary surgery texts follow the chosen language; the title and the notes too', async ({ page }) => {
   await openUterine(page, 'primary', 'es');
-  await expect(currentScreen(page).locator('.navbar h1')).toHaveText('Sarcoma Uterino');
+  await expect(currentScreen(page).locator('.navbar h1')).toHaveText('Sarcoma uterino');
   const S1 = 'primary-surgery-type-st1';
   await press(page, S1, `${S1}-y`, `${S1}-y-info-low`);
-  await expect(byId(page, `${S1}-y-info-low`)).toHaveText('SEE de bajo grado');
+  await expect(byId(page, `${S1}-y-info-low`)).toHaveText('Sarcoma del estroma endometrial de bajo grado');
   await byId(page, `${S1}-y-info-low-info`).getByRole('button', { name: 'Seguimiento' }).click();
-  expect(await closeNote(page)).toMatch(/2-4 months/);
+  expect(await closeNote(page)).toMatch(/2-4 meses/);
 });

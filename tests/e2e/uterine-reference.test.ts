@@ -7,7 +7,7 @@ const PANEL = 'rgb(241, 170, 142)';
 
 const MENU_ROWS = {
   en: { site: 'Uterine Sarcoma', staging: 'ZEVA Staging', investigation: 'Investigation' },
-  es: { site: 'Sarcoma Uterino', staging: 'Estadificación ZEVA', investigation: 'Investigación' },
+  es: { site: 'Sarcoma uterino', staging: 'Estadificación ZEVA', investigation: 'Investigación' },
 } as const;
 
 async function openFromMenu(page: Page, row: 'staging' | 'investigation', language: Language = 'en') {
@@ -130,14 +130,14 @@ test('uterine investigation: fourteen items in order; the bookmark goes on and o
   expect(await stored(page, 'bookmarked_history')).toEqual([]);
 });
 
-test('in Spanish both uterine reference screens keep their English texts', async ({ page }) => {
+test('in Spanish both uterine reference screens read in Spanish', async ({ page }) => {
   await openUterineScreen(page, 'staging', 'es');
   const screen = currentScreen(page);
-  await expect(screen.locator('.navbar h1')).toHaveText('Uterine Sarcoma');
-  await expect(screen.locator('.stage-header').first()).toHaveText('(1) Leiomyosarcomas');
-  await expect(screen.locator('.stage-label').filter({ hasText: 'Stage' })).toHaveCount(8);
+  await expect(screen.locator('.navbar h1')).toHaveText('Sarcoma uterino');
+  await expect(screen.locator('.stage-header').first()).toHaveText('(1) Leiomiosarcomas');
+  await expect(screen.locator('.stage-label').filter({ hasText: 'Estadio' })).toHaveCount(8);
   await page.goBack();
   await openFromMenu(page, 'investigation', 'es');
-  await expect(screen.locator('.reference-heading')).toHaveText('Uterine Sarcoma Investigations');
-  await expect(screen.locator('li').first()).toHaveText('Blood group');
+  await expect(screen.locator('.reference-heading')).toHaveText('Pruebas para el sarcoma uterino');
+  await expect(screen.locator('li').first()).toHaveText('Grupo sanguíneo');
 });

@@ -169,12 +169,12 @@ test.describe('vagina management', () => {
   });
 });
 
-test('vagina management texts follow the chosen language; notes stay English', async ({ page }) => {
+test('vagina management texts and notes follow the chosen language', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await openManagement(page, 'vagina', 'es');
   await press(page, ST1);
   await expect(byId(page, `${ST1}-superficial`)).toContainText('Lesión superficial');
   await press(page, `${ST1}-superficial`, `${ST1}-superficial-info-located`);
   await currentScreen(page).getByRole('button', { name: 'Seguimiento' }).first().click();
-  await expect(page.locator('dialog[open]')).toContainText('months');
+  await expect(page.locator('dialog[open]')).toContainText('meses');
 });

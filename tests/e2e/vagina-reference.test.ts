@@ -103,17 +103,17 @@ test.describe('vagina investigation', () => {
   });
 });
 
-test('both screens keep their English texts in Spanish', async ({ page }) => {
+test('both screens read in Spanish', async ({ page }) => {
   await openHome(page, { Zeva_lang: 'es' });
   await tap(page, 'Índice de localizaciones');
   await expectScreen(page, 'site-index');
   await tap(page, 'Vagina');
   await openFromVaginaMenu(page, 'Estadificación ZEVA', 'vagina-zeva-staging');
-  await expect(currentScreen(page).locator('.reference-heading')).toHaveText('Cancer of the Vagina');
-  await expect(currentScreen(page).locator('.stage-label').first()).toHaveText('Stage');
+  await expect(currentScreen(page).locator('.reference-heading')).toHaveText('Cáncer de vagina');
+  await expect(currentScreen(page).locator('.stage-label').first()).toHaveText('Estadio');
   await page.goBack();
   await openFromVaginaMenu(page, 'Investigación', 'vagina-investigation');
-  await expect(currentScreen(page).locator('th').first()).toHaveText('Investigations for diagnosis');
+  await expect(currentScreen(page).locator('th').first()).toHaveText('Pruebas para el diagnóstico');
 });
 
 test('the visits appear in Recents, newest first, with the investigation and staging icons', async ({

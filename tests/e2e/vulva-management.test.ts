@@ -51,7 +51,7 @@ test.describe('vulva management', () => {
     expectInOrder(report, [
       'Vulva (I)',
       'Stage I',
-      'Tumor < 2cm',
+      'Tumour ≤ 2 cm',
       'Depth of stromal invasion',
       'Radical wide excision with margins > 1 cm of stretched skin',
       'Final HPR: (Main Specimen)',
@@ -179,14 +179,16 @@ test.describe('vulva management', () => {
   });
 });
 
-// The stage II answer reads "Final HPR:" with its criteria on the line below, in either language.
+// The stage II answer reads "Final HPR:" with its criteria on the line below, in either language; the
+// follow-up note after it is in the same language.
 const STAGE_II_ANSWER = {
-  en: ['Final HPR:', 'Margins free, groin nodes free, single ipsilateral <= 5mm lymph node metastatic'],
+  en: ['Final HPR:', 'Margins free, groin nodes free, single ipsilateral < 5 mm lymph node metastatic'],
   es: [
     'Informe histopatológico definitivo:',
-    'Márgenes libres, ganglios inguinales libres, metástasis ganglionar ipsilateral única ≤ 5 mm',
+    'Márgenes libres, ganglios inguinales libres, metástasis ganglionar ipsilateral única < 5 mm',
   ],
 } as const;
+const MONTHS = { en: /months/, es: /meses/ } as const;
 for (const [language, lines] of Object.entries(STAGE_II_ANSWER) as [Language, readonly string[]][]) {
   test(`stage II in ${language}: "${lines[0]}" stands above its criteria`, async ({ page }) => {
     await openVulva(page, language);
@@ -199,6 +201,6 @@ for (const [language, lines] of Object.entries(STAGE_II_ANSWER) as [Language, re
     expect(top!.bottom).toBeLessThanOrEqual(below!.top);
     await press(page, `${S2}-finalHPRMAIN`);
     await currentScreen(page).locator('.pw-press:visible').last().click();
-    expect(await closeNote(page)).toMatch(/months/);
+    expect(await closeNote(page)).toMatch(MONTHS[language]);
   });
 }

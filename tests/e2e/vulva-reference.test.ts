@@ -122,13 +122,13 @@ test('vulva investigation: three items under their heading; the bookmark goes on
   expect(await stored(page, 'bookmarked_history')).toEqual([]);
 });
 
-test('in Spanish both vulva reference screens keep their English texts', async ({ page }) => {
+test('in Spanish both vulva reference screens read in Spanish', async ({ page }) => {
   await openVulvaScreen(page, 'staging', 'es');
   const screen = currentScreen(page);
-  await expect(screen.locator('.reference-heading')).toHaveText('Carcinoma of the Vulva');
-  await expect(screen.locator('td.stage-code').first()).toHaveText('Stage I');
+  await expect(screen.locator('.reference-heading')).toHaveText('Carcinoma de vulva');
+  await expect(screen.locator('td.stage-code').first()).toHaveText('Estadio I');
   await page.goBack();
   await openFromMenu(page, 'investigation', 'es');
-  await expect(screen.locator('th')).toHaveText(['Investigations']);
-  await expect(screen.locator('li').first()).toHaveText('Vulval biopsy');
+  await expect(screen.locator('th')).toHaveText(['Pruebas complementarias']);
+  await expect(screen.locator('li').first()).toHaveText('Biopsia vulvar');
 });

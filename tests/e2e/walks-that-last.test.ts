@@ -200,7 +200,7 @@ test.describe('copied as text for the record', () => {
       stage: 'Estadio IB1',
       answer: '¿Se desea preservar la fertilidad? — Sí',
       lastStep: '→ ',
-      foot: 'Solo como apoyo a la decisión: confírmelo con las guías vigentes y el equipo multidisciplinar.',
+      foot: 'Solo es una ayuda para la decisión: confírmela con las guías vigentes y con el equipo multidisciplinar.',
       done: 'Copiado',
     },
   ] as const) {

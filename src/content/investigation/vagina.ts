@@ -1,22 +1,35 @@
-import { fixed } from '../../text/texts';
+import { keyedTexts } from '../../text/texts';
+import type { TextEntries } from '../../text/texts';
 import type { InvestigationContent } from '../reference';
 
-/** The work-up of cancer of the vagina, in order. Fixed English. */
+/** The work-up of cancer of the vagina, in order. */
+export const VAGINA_INVESTIGATION_TEXTS = {
+  vaginaInvHeading: { en: 'Ca Vagina', es: 'Cáncer de vagina' },
+  vaginaInvDiagnosis: { en: 'Investigations for diagnosis', es: 'Pruebas para el diagnóstico' },
+  vaginaInvHistory: { en: 'History and physical examination', es: 'Anamnesis y exploración física' },
+  vaginaInvBiopsy: { en: 'Vaginal biopsy', es: 'Biopsia vaginal' },
+  vaginaInvColposcopy: {
+    en: 'Colposcopy for cervical evaluation',
+    es: 'Colposcopia para la evaluación del cuello uterino',
+  },
+  vaginaInvStaging: { en: 'Investigations for Staging', es: 'Pruebas para la estadificación' },
+  vaginaInvMri: { en: 'MRI (Abdomen and pelvis)- preferable', es: 'RM (abdomen y pelvis): preferible' },
+  vaginaInvCt: {
+    en: 'CT (Abdomen and Pelvis)- If MRI not available',
+    es: 'TC (abdomen y pelvis): si no se dispone de RM',
+  },
+} satisfies TextEntries;
+
+const text = keyedTexts(VAGINA_INVESTIGATION_TEXTS);
+
 export const VAGINA_INVESTIGATIONS: InvestigationContent = {
-  heading: fixed('Ca Vagina'),
+  heading: text('vaginaInvHeading'),
   scrollPx: 500,
   sections: [
     {
-      heading: fixed('Investigations for diagnosis'),
-      items: ['History and physical examination', 'Vaginal biopsy', 'Colposcopy for cervical evaluation'].map(
-        fixed,
-      ),
+      heading: text('vaginaInvDiagnosis'),
+      items: [text('vaginaInvHistory'), text('vaginaInvBiopsy'), text('vaginaInvColposcopy')],
     },
-    {
-      heading: fixed('Investigations for Staging'),
-      items: ['MRI (Abdomen and pelvis)- preferable', 'CT (Abdomen and Pelvis)- If MRI not available'].map(
-        fixed,
-      ),
-    },
+    { heading: text('vaginaInvStaging'), items: [text('vaginaInvMri'), text('vaginaInvCt')] },
   ],
 };

@@ -2,7 +2,7 @@ import type { TextEntries } from '../../text/texts';
 
 /** Cervix uteri: the staging and investigation screens, the management screen's selector and trees. */
 export const CERVIX_TEXTS = {
-  // Staging table. The staging screen shows its built-in English texts; these entries keep the keys.
+  // The staging table's heading and first stage (the rest of it is the staging content's own table).
   carcinoma: { en: 'Carcinoma of the Cervix Uteri', es: 'Carcinoma del cuello uterino' },
   CUStageFirst: {
     en: 'The carcinoma is strictly confined to the cervix (extension to the corpus should be disregarded)',
@@ -33,7 +33,6 @@ export const CERVIX_TEXTS = {
   },
 
   // Sub-stage selector.
-  managStageIA: { en: 'Stage IA', es: 'Estadio IA' },
   managStageIIA: { en: 'Stage IIA', es: 'Estadio IIA' },
 
   // Stage IA trees.
@@ -119,8 +118,7 @@ export const CERVIX_TEXTS = {
   },
   isReferFeasib: { en: 'Is referral feasible?', es: '¿Es factible la derivación?' },
   surgicalRisk: { en: 'Surgical Risk', es: 'Riesgo quirúrgico' },
-  // No Spanish text: the answer reads "Negative" in both languages.
-  negative: { en: 'Negative' },
+  negative: { en: 'Negative', es: 'Negativo' },
   extraHyster: { en: 'Extrafascial Hysterectomy', es: 'Histerectomía extrafascial' },
 
   // Stages II to IV (sub-stages IIA1, IIA2, IIB and IIIA; the later ones carry no keys).
@@ -205,4 +203,140 @@ export const CERVIX_TEXTS = {
   Central2cm: { en: 'Central &lt;2cm', es: 'Central &lt;2 cm' },
   ExtenDis: { en: 'Extensive disease', es: 'Enfermedad extensa' },
   palliation: { en: 'Palliation', es: 'Paliación' },
+  // Stage IA: the words between its boxes and its LVSI answers.
+  orUpper: { en: 'OR', es: 'O' },
+  orCapital: { en: 'Or', es: 'O' },
+  lvsi: { en: 'LVSI', es: 'ILV' },
+  nact: { en: 'NACT', es: 'QTNA' },
+
+  // Stage IB.
+  riskFactorsSizeLvsiDeep: {
+    en: 'On histopathology risk factors-size &gt;2cm, LVSI, deep stromal invasion present',
+    es: 'Factores de riesgo en la histopatología (tamaño &gt; 2 cm, ILV, invasión estromal profunda) presentes',
+  },
+  upstagedIIIC: { en: 'Upstaged to stage IIIC', es: 'Pasa a estadio IIIC' },
+  completionSurgery: {
+    en: 'Completion surgery (radical hysterectomy +PLND+/_paraaortic node sampling) or chemoradiation',
+    es: 'Cirugía de compleción (histerectomía radical + linfadenectomía pélvica &plusmn; muestreo de ganglios paraaórticos) o quimiorradioterapia',
+  },
+  lymphNodeNegative: { en: 'Lymph node negative', es: 'Ganglios negativos' },
+  lymphNodePositive: { en: 'Lymph node positive', es: 'Ganglios positivos' },
+  squamousSmallNoLvsi: {
+    en: 'Squamous histology, &lt; 2cm by size, no LVSI',
+    es: 'Histología escamosa, tamaño &lt; 2 cm, sin ILV',
+  },
+  frozenSectionAvailable: {
+    en: 'Facility for frozen section available',
+    es: 'Disponibilidad de biopsia intraoperatoria',
+  },
+  OneStepProcedu: {
+    en: 'One step procedure: Extraperitoneal or MIS pelvic lymph node dissection or SLN biopsy',
+    es: 'Procedimiento en un tiempo: linfadenectomía pélvica extraperitoneal o por cirugía mínimamente invasiva, o biopsia del ganglio centinela',
+  },
+  proceedTrachelectomy: {
+    en: 'Proceed with abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy',
+    es: 'Continuar con traquelectomía radical abdominal (cirugía mínimamente invasiva/laparotomía) o vaginal',
+  },
+  twoStepProcedure: {
+    en: 'Two Step procedure Extraperitoneal or MIS pelvic lymph node dissection',
+    es: 'Procedimiento en dos tiempos: linfadenectomía pélvica extraperitoneal o por cirugía mínimamente invasiva',
+  },
+  trachelectomyRoutes: {
+    en: 'Abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy',
+    es: 'Traquelectomía radical abdominal (cirugía mínimamente invasiva/laparotomía) o vaginal',
+  },
+  radHysTypeCPalnSampling: {
+    en: 'Radical hysterectomy (Type C) + PLND+/_PALN sampling',
+    es: 'Histerectomía radical (tipo C) + linfadenectomía pélvica &plusmn; muestreo de ganglios paraaórticos',
+  },
+  fitForSurgery: { en: 'Fit for surgery', es: 'Apta para la cirugía' },
+  radHysTypeCParaaorticSampling: {
+    en: 'Radical Hysterectomy (Type C) with PLND +/_ Paraaortic lymph node sampling',
+    es: 'Histerectomía radical (tipo C) con linfadenectomía pélvica &plusmn; muestreo de ganglios linfáticos paraaórticos',
+  },
+  riskFactorsLvsiDeep: {
+    en: 'On histopathology risk factors LVSI, deep stromal invasion present',
+    es: 'Factores de riesgo en la histopatología (ILV, invasión estromal profunda) presentes',
+  },
+  combinedCtrt: {
+    en: 'Combined CTRT (EBRT+ICRT)',
+    es: 'Quimiorradioterapia combinada (radioterapia externa + braquiterapia intracavitaria)',
+  },
+  cervicalCancer: { en: 'Cervical Cancer', es: 'Cáncer de cuello uterino' },
+  pelvicRtIcrt: {
+    en: 'Pelvic RT (EBRT + ICRT)',
+    es: 'RT pélvica (radioterapia externa + braquiterapia intracavitaria)',
+  },
+  youngWomanNoRiskFactor: {
+    en: 'Young woman with no other risk factor for adjuvant RT or facilities for RT not adequate',
+    es: 'Mujer joven sin otros factores de riesgo para RT adyuvante, o sin medios adecuados de RT',
+  },
+  residualDisease: { en: 'Residual disease', es: 'Enfermedad residual' },
+  centralDisease: { en: 'Central disease', es: 'Enfermedad central' },
+  lateralPelvicWall: {
+    en: 'Disease involving lateral pelvic wall',
+    es: 'Enfermedad que afecta a la pared pélvica lateral',
+  },
+  hysterectomyOrInterstitial: {
+    en: 'Hysterectomy or interstitial RT if feasible',
+    es: 'Histerectomía o braquiterapia intersticial si es factible',
+  },
+  palliativeChemoOrSupportive: {
+    en: 'Palliative Chemotherapy or Best supportive care',
+    es: 'Quimioterapia paliativa o mejor tratamiento de soporte',
+  },
+  radHysTypeCLymphNodeSampling: {
+    en: 'Radical Hysterectomy (Type C) with PLND+/_ paraaortic lymph node sampling',
+    es: 'Histerectomía radical (tipo C) con linfadenectomía pélvica &plusmn; muestreo de ganglios linfáticos paraaórticos',
+  },
+  riskFactorsForAdjuvantRt: {
+    en: 'On histopathology report risk factors for adjuvant RT present',
+    es: 'Factores de riesgo para RT adyuvante en el informe histopatológico presentes',
+  },
+
+  // Stages III and IV.
+  managStageIIIA: { en: 'Stage IIIA', es: 'Estadio IIIA' },
+  managStageIIIB: { en: 'Stage IIIB', es: 'Estadio IIIB' },
+  managStageIIIC: { en: 'Stage IIIC', es: 'Estadio IIIC' },
+  ebrtUpToL4: {
+    en: 'EBRT (up to L4 level + ICRT +/_ boost to enlarged nodes)',
+    es: 'Radioterapia externa (hasta el nivel L4) + braquiterapia intracavitaria &plusmn; sobreimpresión de los ganglios aumentados de tamaño',
+  },
+  pelvicPositiveParaaorticNegative: {
+    en: 'Pelvic lymph node positive Paraaortic lymph node negative',
+    es: 'Ganglios linfáticos pélvicos positivos y paraaórticos negativos',
+  },
+  paraaorticPositive: {
+    en: 'Pelvic lymph node positive/negative with Paraaortic lymph node positive',
+    es: 'Ganglios linfáticos pélvicos positivos o negativos, con ganglios paraaórticos positivos',
+  },
+  extendedFieldUpToD12: {
+    en: 'EBRT + ICRT + extended field RT up to D12 level',
+    es: 'Radioterapia externa + braquiterapia intracavitaria + RT de campo ampliado hasta el nivel D12',
+  },
+  ifReferralHigherCentre: {
+    en: 'If Referral to higher centre feasible?',
+    es: '¿Es factible la derivación a un centro de nivel superior?',
+  },
+  isReferralHigherCentre: {
+    en: 'Is Referral to higher centre feasible?',
+    es: '¿Es factible la derivación a un centro de nivel superior?',
+  },
+  pelvicRtConcurrentCt: {
+    en: 'Pelvic RT + Brachytherapy + Concurrent low dose Platinum based CT &plusmn; Extended field RT',
+    es: 'RT pélvica + braquiterapia + QT concurrente basada en platino a dosis bajas &plusmn; RT de campo ampliado',
+  },
+  extrafascialPalnbPalliative: {
+    en: 'Extrafascial Hysterectomy + PLND &plusmn; PALNB &plusmn; Palliative care',
+    es: 'Histerectomía extrafascial + linfadenectomía pélvica &plusmn; biopsia de ganglios paraaórticos &plusmn; cuidados paliativos',
+  },
+  extrafascialOrRadicalPanbPalliative: {
+    en: 'Extrafascial Hysterectomy or Radical Hysterectomy + PLND &plusmn; PANB &plusmn; Palliative Care',
+    es: 'Histerectomía extrafascial o histerectomía radical + linfadenectomía pélvica &plusmn; biopsia de ganglios paraaórticos &plusmn; cuidados paliativos',
+  },
+  chemoBevacizumabPalliative: {
+    en: 'Chemotherapy &plusmn; Bevacizumab &plusmn; Individualized RT &amp; Palliative Care',
+    es: 'Quimioterapia &plusmn; bevacizumab &plusmn; RT individualizada y cuidados paliativos',
+  },
+  ctIndividualRt: { en: 'CT &plusmn; Individual RT', es: 'QT &plusmn; RT individualizada' },
 } satisfies TextEntries;

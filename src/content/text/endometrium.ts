@@ -11,11 +11,10 @@ export const ENDOMETRIUM_TEXTS = {
     es: 'Consultar con un especialista en fertilidad y con un asesor genético',
   },
   EndometType: { en: 'Endometrioid type no invasion', es: 'Tipo endometrioide sin invasión' },
-  // No English text: the answer keeps its page text in English.
-  EndometTypePresent: { es: 'Tipo endometrioide con invasión' },
+  EndometTypePresent: { en: 'Endometrioid type invasion present', es: 'Tipo endometrioide con invasión' },
   ContProg36mn: {
     en: 'Continuous progesterone for 3-6 months',
-    es: 'Progesterona continua durante 3-6 meses',
+    es: 'Progestágenos en pauta continua durante 3-6 meses',
   },
   EndoAspirEvery36: {
     en: 'Endometrial aspiration every 3-6 months',
@@ -69,7 +68,7 @@ export const ENDOMETRIUM_TEXTS = {
     es: 'Braquiterapia vaginal &plusmn; radioterapia externa &plusmn; quimioterapia',
   },
   TotalHysterBilSalping: {
-    en: 'Total Hysterectomy + bilateral salpingo-oophorectomy using (minimally invasive approach feasible)',
+    en: 'Total Hysterectomy + bilateral salpingo-oophorectomy (minimally invasive approach if feasible)',
     es: 'Histerectomía total + salpingooforectomía bilateral (por abordaje mínimamente invasivo si es factible)',
   },
   SurgStagTotalAbdo: {
@@ -108,6 +107,9 @@ export const ENDOMETRIUM_TEXTS = {
     es: '¿Se dispone de radioterapia y quimioterapia?',
   },
   BothAvail: { en: 'Both available', es: 'Ambas disponibles' },
+  // The nodal answers of stage II, where the shared "Positive" would not say what is positive.
+  positiveNodes: { en: 'Positive', es: 'Ganglios positivos' },
+  negativeNodes: { en: 'Negative Nodes', es: 'Ganglios negativos' },
   IsCancerMedSur: {
     en: 'Is cancer medically and surgically operable?',
     es: '¿Es el cáncer operable desde el punto de vista médico y quirúrgico?',
@@ -129,7 +131,6 @@ export const ENDOMETRIUM_TEXTS = {
     es: 'Quimioterapia + radioterapia externa + braquiterapia vaginal',
   },
 
-  NonEndoCan: { en: 'Non Endometrium cancers', es: 'Cánceres no endometrioides' },
   HighRiskEndoCan: {
     en: 'High risk Non Endometrioid cancers',
     es: 'Cánceres no endometrioides de alto riesgo',

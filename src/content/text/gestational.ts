@@ -48,6 +48,8 @@ export const GESTATIONAL_TEXTS = {
       'Puede ser necesaria la resección para las complicaciones de las metástasis hepáticas.',
   },
   resistance: { en: 'Resistance', es: 'Resistencia' },
+  // The button above the tree that leads to the interactive scoring.
+  calculateNow: { en: 'Calculate now', es: 'Calcular ahora' },
   // The score the interactive scoring gave back, beside "Calculate now".
   scoreGiven: { en: 'Score', es: 'Puntuación' },
   lowRisk: { en: 'Low Risk', es: 'Riesgo bajo' },

@@ -6,7 +6,6 @@ export const OVARY_TEXTS = {
   // its own, so the ovary screens carry every key they show.
 
   // Epithelial ovarian cancer.
-  EpithOvari: { en: 'Epithelial Ovarian Cancer', es: 'Cáncer epitelial de ovario' },
   ConFertExpertOnCol: {
     en: 'Consult fertility expert, oncologist, genetic counselling',
     es: 'Consulta con especialista en fertilidad, oncólogo y consejo genético',
@@ -15,8 +14,8 @@ export const OVARY_TEXTS = {
     en: 'Comprehensive surgical staging + unilateral salpingo-oophorectomy + pelvic and para-aortic lymphadenectomy',
     es: 'Estadificación quirúrgica completa + salpingooforectomía unilateral + linfadenectomía pélvica y paraaórtica',
   },
-  Grade3AndStage: { en: 'Grade 3 and stage 1C', es: 'Grado 3 y estadio 1C' },
-  Grade12Stage1a: { en: 'Grade 1, 2 &amp; Stage 1a, 1b', es: 'Grado 1, 2 y estadio 1a, 1b' },
+  Grade3AndStage: { en: 'Grade 3 and stage 1C', es: 'Grado 3 y estadio IC' },
+  Grade12Stage1a: { en: 'Grade 1, 2 &amp; Stage 1a, 1b', es: 'Grado 1, 2 y estadios IA, IB' },
   ChemoFor36Cy: { en: 'Chemotherapy for 3-6 cycles', es: 'Quimioterapia durante 3-6 ciclos' },
   ObservAndSurv36mn: {
     en: 'Observe and surveillance every 3-6 months',
@@ -28,11 +27,11 @@ export const OVARY_TEXTS = {
   },
   Stage1Aand1B: {
     en: 'Stage 1A and 1B (Low grade or Grade 1, 2)',
-    es: 'Estadios 1A y 1B (bajo grado o grado 1, 2)',
+    es: 'Estadios IA y IB (bajo grado o grado 1, 2)',
   },
   Stage1Cand1A1B: {
     en: 'Stage 1C and Stage 1A and 1B (High Grade)',
-    es: 'Estadio 1C y estadios 1A y 1B (alto grado)',
+    es: 'Estadio IC y estadios IA y IB (alto grado)',
   },
   TotalAbdBilSalOop: {
     en: 'Total abdominal hysterectomy + bilateral salpingo-oophorectomy + omentectomy &plusmn; pelvic and para-aortic lymph node dissection',
@@ -74,7 +73,6 @@ export const OVARY_TEXTS = {
   },
 
   // Germ cell tumours, initial surgery.
-  GCTInitSurg: { en: 'GCT-Initial Surgery', es: 'TCG - Cirugía inicial' },
   StageIA1C: { en: 'Stage IA/1C', es: 'Estadio IA/IC' },
   ferltyNotDesired: { en: 'Fertility not desired', es: 'No se desea preservar la fertilidad' },
   Unilater: { en: 'Unilateral', es: 'Unilateral' },
@@ -124,7 +122,9 @@ export const OVARY_TEXTS = {
   Observation: { en: 'Observation', es: 'Observación' },
 
   // Germ cell tumours, prior surgery.
-  GCTPriorSurg: { en: 'GCT-Prior Surgery', es: 'TCG - Cirugía previa' },
+  priorSurgeryQuestion: { en: 'Prior surgery', es: 'Cirugía previa' },
+  completelyStaged: { en: 'Completely surgically staged', es: 'Estadificación quirúrgica completa' },
+  incompletelyStaged: { en: 'Incompletely surgically staged', es: 'Estadificación quirúrgica incompleta' },
   StageIDysgerOrStage: {
     en: 'Stage I Dysgerminoma or Stage I, grade I Immature teratoma',
     es: 'Disgerminoma en estadio I o teratoma inmaduro en estadio I, grado I',
@@ -170,8 +170,8 @@ export const OVARY_TEXTS = {
     es: 'Carcinoma embrionario, tumor del seno endodérmico (tumor del saco vitelino), teratoma inmaduro de grado 2-3 o histología mixta',
   },
   PositImagTumour: {
-    en: 'Positive imaging and positive tumour',
-    es: 'Pruebas de imagen positivas y tumor positivo',
+    en: 'Positive imaging and positive tumour markers',
+    es: 'Pruebas de imagen positivas y marcadores tumorales positivos',
   },
   NegImagPosTumour: {
     en: 'Negative imaging and positive tumour markers',
@@ -191,7 +191,15 @@ export const OVARY_TEXTS = {
   },
 
   // Sex cord-stromal tumours.
-  SEXCordStro: { en: 'Sex cord-Stromal Tumours', es: 'Tumores de los cordones sexuales y del estroma' },
+  malignantSexCordStromal: {
+    en: 'Malignant sex cord-stromal tumours',
+    es: 'Tumores malignos de los cordones sexuales y del estroma',
+  },
+  stageIAICFertilityDesired: {
+    en: 'Stage IA/IC Fertility desired',
+    es: 'Estadio IA/IC con deseo de preservar la fertilidad',
+  },
+  allOthers: { en: 'All others', es: 'Todos los demás' },
   FertilSparSurg: {
     en: 'fertility sparing surgery with complete staging',
     es: 'cirugía conservadora de la fertilidad con estadificación completa',

@@ -5,6 +5,7 @@ import type { TextEntries } from '../../text/texts';
  * table with its own, so a key has one text wherever it stands.
  */
 export const SHARED_TEXTS = {
+  managStageIA: { en: 'Stage IA', es: 'Estadio IA' },
   managStageIB: { en: 'Stage IB', es: 'Estadio IB' },
   IsReferral: { en: 'Is referral possible?', es: '¿Es posible la derivación?' },
   ComCancerTreat: {
@@ -12,8 +13,9 @@ export const SHARED_TEXTS = {
     es: '¿Se dispone de servicios integrales de tratamiento oncológico?',
   },
   ferltyDesired: { en: 'Fertility desired?', es: '¿Se desea preservar la fertilidad?' },
-  poor: { en: 'Poor', es: 'Desfavorable' },
-  none: { en: 'None', es: 'Ninguno' },
+  // The surgical risk's answers: none is a low risk, poor a high one.
+  poor: { en: 'Poor', es: 'Alto' },
+  none: { en: 'None', es: 'Bajo' },
   positive: { en: 'Positive', es: 'Positivo' },
   IsFertPreserDes: { en: 'Is fertility preservation desired?', es: '¿Se desea preservar la fertilidad?' },
   TotalAbdHysterBil: {
@@ -30,4 +32,5 @@ export const SHARED_TEXTS = {
   vagStageI: { en: 'Stage I', es: 'Estadio I' },
   VagStageIVA: { en: 'Stage IVA', es: 'Estadio IVA' },
   VagiStageIVB: { en: 'Stage IVB', es: 'Estadio IVB' },
+  AdjuvantRT: { en: 'Adjuvant RT', es: 'RT adyuvante' },
 } satisfies TextEntries;

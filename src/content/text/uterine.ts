@@ -15,7 +15,7 @@ export const UTERINE_TEXTS = {
   ResidTumourCer: { en: 'residual tumour +/- cervix', es: 'tumor residual +/- cuello uterino' },
   ResidTubeOrOvary: {
     en: 'Residual tube or ovary especially low grade ESS',
-    es: 'Trompa u ovario residual, especialmente en el SEE de bajo grado',
+    es: 'Trompa u ovario residual, especialmente en el sarcoma del estroma endometrial de bajo grado',
   },
   ConsiderRe: { en: 'Consider re-resection', es: 'Considerar una nueva resección' },
   FurtherPostOperat: {
@@ -41,13 +41,16 @@ export const UTERINE_TEXTS = {
     en: 'Total abdominal hysterectomy + bilateral salpingo-oophorectomy + surgical staging (oophorectomy may be avoided in women of reproductive age with leiomyosarcoma)',
     es: 'Histerectomía total abdominal + salpingooforectomía bilateral + estadificación quirúrgica (puede evitarse la ooforectomía en mujeres en edad reproductiva con leiomiosarcoma)',
   },
-  LowGradeESS: { en: 'Low grade ESS', es: 'SEE de bajo grado' },
-  HighGradeEss: { en: 'High grade ESS,UUS,ULMS', es: 'SEE de alto grado, SUI, LMSu' },
+  LowGradeESS: { en: 'Low grade ESS', es: 'Sarcoma del estroma endometrial de bajo grado' },
+  HighGradeEss: {
+    en: 'High grade ESS,UUS,ULMS',
+    es: 'Sarcoma del estroma endometrial de alto grado, sarcoma uterino indiferenciado, leiomiosarcoma uterino',
+  },
   ObservOrHormo: { en: 'Observe or hormone therapy', es: 'Observación u hormonoterapia' },
   ObserOrChemo: { en: 'Observe or chemotherapy', es: 'Observación o quimioterapia' },
   HormonalTherapyIf: {
     en: 'Hormonal therapy if available and indicated Follow up',
-    es: 'Hormonoterapia si está disponible e indicada Seguimiento',
+    es: 'Hormonoterapia si está disponible e indicada; seguimiento',
   },
   IsCancerMedTreat: {
     en: 'Is cancer medically treatable and surgically operable?',
@@ -59,11 +62,11 @@ export const UTERINE_TEXTS = {
   },
   ResecOfMetaFocus: { en: 'Resection of metastatic focus', es: 'Resección del foco metastásico' },
   TotalAbdHysterResecMeta: {
-    en: 'Total Abdominal Hysterectomy + bilateral salpingo-oophorectomy + surgical staging Resection of metastatic focus',
-    es: 'Histerectomía total abdominal + salpingooforectomía bilateral + estadificación quirúrgica Resección del foco metastásico',
+    en: 'Total Abdominal Hysterectomy + bilateral salpingo-oophorectomy + surgical staging + resection of metastatic focus',
+    es: 'Histerectomía total abdominal + salpingooforectomía bilateral + estadificación quirúrgica + resección del foco metastásico',
   },
-  Stage234A: { en: 'Stage 2, 3, 4A', es: 'Estadio 2, 3, 4A' },
-  Stage4B: { en: 'Stage 4B', es: 'Estadio 4B' },
+  Stage234A: { en: 'Stage 2, 3, 4A', es: 'Estadios II, III y IVA' },
+  Stage4B: { en: 'Stage 4B', es: 'Estadio IVB' },
   HormoTherapyTumour: {
     en: 'Hormone therapy &plusmn; Tumour directed Radiotherapy',
     es: 'Hormonoterapia &plusmn; radioterapia dirigida al tumor',
@@ -86,5 +89,4 @@ export const UTERINE_TEXTS = {
   },
   ChemoHormoTh: { en: 'Chemotherapy &plusmn; Hormone therapy', es: 'Quimioterapia &plusmn; hormonoterapia' },
   ObservHormoneTh: { en: 'Observe &plusmn; Hormone therapy', es: 'Observación &plusmn; hormonoterapia' },
-  // Asked on the endometrioid-type screen as well.
 } satisfies TextEntries;

@@ -66,12 +66,12 @@ export const VAGINA_TEXTS = {
   },
   NeoAdjChemoFollow: {
     en: 'Neoadjuvant chemotherapy followed by radical hysterectomy and vaginectomy &plusmn; bilateral pelvic lymph node dissection (radical vaginectomy if hysterectomy has been done previously), or re-irradiation in selected patients after multidisciplinary team decision',
-    es: 'Quimioterapia neoadyuvante seguida de histerectomía radical y vaginectomía &plusmn; linfadenectomía pélvica bilateral (vaginectomía radical si ya se realizó una histerectomía), o reirradiación en pacientes seleccionadas tras la decisión del equipo multidisciplinario',
+    es: 'Quimioterapia neoadyuvante seguida de histerectomía radical y vaginectomía &plusmn; linfadenectomía pélvica bilateral (vaginectomía radical si ya se realizó una histerectomía), o reirradiación en pacientes seleccionadas tras la decisión del equipo multidisciplinar',
   },
   VagStageIII: { en: 'Stage III', es: 'Estadio III' },
   RadiradconcoCispApp: {
     en: 'Radical radiation with concomitant cisplatin chemotherapy with appropriate brachytherapy boost in selected patients after multidisciplinary tumour board decision',
-    es: 'Radiación radical con quimioterapia concomitante con cisplatino y sobreimpresión adecuada con braquiterapia en pacientes seleccionadas tras la decisión del comité multidisciplinario de tumores',
+    es: 'Radioterapia radical con quimioterapia concomitante con cisplatino y sobreimpresión adecuada con braquiterapia en pacientes seleccionadas tras la decisión del comité multidisciplinar de tumores',
   },
   PallchemoBestcare: {
     en: 'Palliative chemotherapy / Palliative radiotherapy/ best supportive care',

@@ -2,7 +2,7 @@ import type { TextEntries } from '../../text/texts';
 
 /** Vulva management pathway. The stage labels it shares with the vagina pathway live in its table. */
 export const VULVA_TEXTS = {
-  Tumor2cm: { en: 'Tumor &lt; 2cm', es: 'Tumor &lt; 2 cm' },
+  Tumor2cm: { en: 'Tumour &le; 2 cm', es: 'Tumor &le; 2 cm' },
   TumorNotinvolv: {
     en: 'Tumour &gt; 2cm, not involving surrounding structures (Stage IB)',
     es: 'Tumor &gt; 2 cm, sin afectación de las estructuras adyacentes (estadio IB)',
@@ -31,7 +31,10 @@ export const VULVA_TEXTS = {
   StromalInv: { en: '&bull; Stromal invasion &gt; 1mm:', es: '&bull; Invasión estromal &gt; 1 mm:' },
   InguinpFemLym: { en: 'Inguino-femoral lymphadenectomy', es: 'Linfadenectomía inguinofemoral' },
   SpecialScen: { en: '&bull; Special scenarios:', es: '&bull; Situaciones especiales:' },
-  ClitoralInvol: { en: 'Clitoral involvement, tumours', es: 'Afectación del clítoris, tumores' },
+  ClitoralInvol: {
+    en: 'Clitoral involvement, tumours &lt; 1 cm from the midline or involving the anterior labia minora: bilateral lymphadenectomy',
+    es: 'Afectación del clítoris, tumores a &lt;&nbsp;1&nbsp;cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
+  },
   FinalHPRGro: {
     en: 'Final HPR (Groin Nodes):',
     es: 'Informe histopatológico definitivo (ganglios inguinales):',
@@ -46,7 +49,7 @@ export const VULVA_TEXTS = {
   },
   ClitoInvol: {
     en: 'Clitoral involvement, tumours &lt; 1 cm from the midline or involving the anterior labia minora: bilateral lymphadenectomy',
-    es: 'Afectación del clítoris, tumores a &lt; 1 cm de la línea media o que afectan la parte anterior de los labios menores: linfadenectomía bilateral',
+    es: 'Afectación del clítoris, tumores a &lt;&nbsp;1&nbsp;cm de la línea media o que afectan a la parte anterior de los labios menores: linfadenectomía bilateral',
   },
   RadioAdjuTherapy: {
     en: 'Revision of margins, Adjuvant Radiotherapy',
@@ -67,12 +70,12 @@ export const VULVA_TEXTS = {
   },
   RadRadiatWithConCisBrachy: {
     en: 'Radical radiation with concomitant cisplatin containing chemotherapy with appropriate brachytherapy boost',
-    es: 'Radiación radical con quimioterapia concomitante basada en cisplatino y sobreimpresión adecuada con braquiterapia',
+    es: 'Radioterapia radical con quimioterapia concomitante basada en cisplatino y sobreimpresión adecuada con braquiterapia',
   },
   VagFinalHPR: { en: 'Final HPR:', es: 'Informe histopatológico definitivo:' },
   MarginFreeGroNode: {
-    en: 'Margins free, groin nodes free, single ipsilateral &lt;= 5mm lymph node metastatic',
-    es: 'Márgenes libres, ganglios inguinales libres, metástasis ganglionar ipsilateral única &le; 5 mm',
+    en: 'Margins free, groin nodes free, single ipsilateral &lt; 5 mm lymph node metastatic',
+    es: 'Márgenes libres, ganglios inguinales libres, metástasis ganglionar ipsilateral única &lt; 5 mm',
   },
   AnyLympNodMac: {
     en: '&bull; Any lymph node macrometastasis &gt;=5 mm',
@@ -83,8 +86,7 @@ export const VULVA_TEXTS = {
     es: '&bull; Dos o más micrometástasis ganglionares (&lt; 5 mm)',
   },
   ExtraCapSpr: { en: '&bull; Extracapsular spread', es: '&bull; Extensión extracapsular' },
-  AdjuvantRT: { en: 'Adjuvant RT', es: 'RT adyuvante' },
-  IsPatientFit: { en: 'Is patient fit for surgery', es: '¿Es la paciente apta para la cirugía?' },
+  IsPatientFit: { en: 'Is patient fit for surgery?', es: '¿Es la paciente apta para la cirugía?' },
   InguiLymphNode: { en: 'Inguinal lymph nodes resectable', es: 'Ganglios inguinales resecables' },
   InguiLymNodeUnres: {
     en: 'Inguinal lymph nodes unresectable (fixed/ulcerative)',

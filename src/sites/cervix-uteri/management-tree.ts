@@ -1,5 +1,4 @@
 import type { PathwayScreen } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { text } from './texts';
 import { IA1, IA2 } from './trees/stage-ia';
 import { IB1, IB2, IB3 } from './trees/stage-ib';
@@ -21,8 +20,7 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
   screen: 'management',
   site: 'cervix-uteri',
   prefix: '',
-  // The header carries the key `zevastage` on the screen but is not translatable: it always reads English.
-  header: fixed('ZEVA Stage'),
+  header: text('zevastage'),
   prompt: text('plzStage'),
   report: { name: 'Cervix Uteri' },
   stages: [
@@ -74,7 +72,7 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
           IIIB,
           {
             id: 'stIIIC',
-            label: fixed('Stage IIIC'),
+            label: text('managStageIIIC'),
             listCls: SECOND_LISTS,
             subStages: [IIIC1, IIIC2],
           },
@@ -83,7 +81,7 @@ export const CERVIX_MANAGEMENT: PathwayScreen = {
     },
     {
       n: 4,
-      selector: { cls: 'st4-level1', prompt: fixed('Please select a stage below.'), entries: [IVA, IVB] },
+      selector: { cls: 'st4-level1', prompt: BELOW, entries: [IVA, IVB] },
     },
   ],
 };

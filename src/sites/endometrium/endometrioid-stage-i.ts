@@ -1,6 +1,5 @@
 import { NO, YES, answer, answers, arrow, ask, block, box, chain, noteBox } from '../../pathway/kit';
 import type { Block, Stage } from '../../pathway/types';
-import { fixed, t } from '../../text/texts';
 import { referralBranch, servicesQuestion } from './endometrioid-branches';
 import { text } from './texts';
 
@@ -25,7 +24,7 @@ const stageIA: Block[] = [
     ...chain(noteBox(text('ConsFertExGenetic'), 'consult')),
     ...answers(
       answer(text('EndometType'), `${fertility}-endo-info`),
-      answer(t('EndometTypePresent', 'Endometrioid type invasion present'), `${fertility}-nonendo-info`),
+      answer(text('EndometTypePresent'), `${fertility}-nonendo-info`),
     ),
   ),
   block(
@@ -108,11 +107,11 @@ export const STAGE_I: Stage = {
   n: 1,
   selector: {
     cls: 'endometrium-type-st1-level1',
-    prompt: fixed('Please select a stage below.'),
+    prompt: text('plzstageBelow'),
     entries: [
-      { id: IA, label: fixed('Stage IA'), short: 'IA', group: IA, content: stageIA },
+      { id: IA, label: text('managStageIA'), short: 'IA', group: IA, content: stageIA },
       // An IB walk left earlier shows again as it was.
-      { id: IB, label: fixed('Stage IB'), short: 'IB', group: IB, content: stageIB, keepsWalk: true },
+      { id: IB, label: text('managStageIB'), short: 'IB', group: IB, content: stageIB, keepsWalk: true },
     ],
   },
 };

@@ -1,6 +1,5 @@
 import { answer, answers, arrow, ask, block, box, chain, followUp } from '../../pathway/kit';
 import type { Stage } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { onSiteCareBranch, servicesQuestion } from './endometrioid-branches';
 import { text } from './texts';
 
@@ -26,8 +25,8 @@ export const STAGE_II: Stage = {
       fitForSurgery,
       ...chain(box(text('TypeBHysterBilSalSurg'))),
       ...answers(
-        answer(text('positive'), `${fitForSurgery}-positive-info`),
-        answer(fixed('Negative Nodes'), `${fitForSurgery}-negative-info`),
+        answer(text('positiveNodes'), `${fitForSurgery}-positive-info`),
+        answer(text('negativeNodes'), `${fitForSurgery}-negative-info`),
       ),
     ),
     block(`${fitForSurgery}-positive-info`, ...chain(RADIOTHERAPY)),

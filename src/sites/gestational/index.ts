@@ -1,5 +1,5 @@
-import { GTN_INVESTIGATIONS } from '../../content/investigation/gestational';
-import { GTN_STAGING } from '../../content/staging/gestational';
+import { GTN_INVESTIGATIONS, GTN_INVESTIGATION_TEXTS } from '../../content/investigation/gestational';
+import { GTN_STAGING, GTN_STAGING_TEXTS } from '../../content/staging/gestational';
 import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
 import type { SiteModule } from '../../shell/site-module';
 import reportStyle from '../../styles/gestational.css?inline';
@@ -10,7 +10,7 @@ import '../../styles/gestational.css';
 
 /** Gestational trophoblastic neoplasia: reference tables, the scoring chart and questionnaire, the pathway. */
 export const site: SiteModule = {
-  texts: [GESTATIONAL_TEXTS],
+  texts: [GESTATIONAL_TEXTS, GTN_STAGING_TEXTS, GTN_INVESTIGATION_TEXTS],
   pathways: PATHWAYS,
   staging: GTN_STAGING,
   investigation: GTN_INVESTIGATIONS,

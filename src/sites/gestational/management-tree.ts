@@ -22,7 +22,10 @@ const calculateNow = (stage: string): Block => ({
   ...fixedBlock(
     [
       {
-        box: fixed(`Calculate now<span class="gestational-calculate-arrow">${ICONS.rightArrow}</span>`),
+        box: [
+          text('calculateNow'),
+          fixed(`<span class="gestational-calculate-arrow">${ICONS.rightArrow}</span>`),
+        ],
         press: {
           opens: SCORING_PAGE,
           takesScore: {

@@ -15,7 +15,6 @@ import {
   topBlock,
 } from '../../pathway/kit';
 import type { Block, Choice, Item, PathwayScreen, Stage } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import type { Txt } from '../../text/texts';
 import { text } from './texts';
 
@@ -149,8 +148,8 @@ export const EPITHELIAL_OVARIAN_CANCER: PathwayScreen = {
   screen: 'ovary-epithelial',
   site: 'ovary',
   prefix: PREFIX,
-  header: fixed('ZEVA Stage'),
-  prompt: fixed('Please select a stage above.'),
+  header: text('zevastage'),
+  prompt: text('plzStage'),
   report: { name: 'Epithelial Ovarian Cancer' },
   stages: [
     { n: 1, content: stageI() },

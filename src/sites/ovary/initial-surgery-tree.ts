@@ -1,6 +1,5 @@
 import { answer, answers, ask, block, box, chain, followUp, label, topBlock } from '../../pathway/kit';
 import type { Block, PathwayScreen, Stage, SubStage } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import type { Txt } from '../../text/texts';
 import { text } from './texts';
 
@@ -94,7 +93,7 @@ const stages: Stage[] = [
     n: 1,
     selector: {
       cls: `${STAGE_I_PREFIX}-level1`,
-      prompt: fixed('Please select a stage below.'),
+      prompt: text('plzstageBelow'),
       entries: stageISubStages,
     },
   },
@@ -107,8 +106,8 @@ export const GCT_INITIAL_SURGERY: PathwayScreen = {
   screen: 'initial-surgery',
   site: 'ovary',
   prefix: PREFIX,
-  header: fixed('ZEVA Stage'),
-  prompt: fixed('Please select a stage above.'),
+  header: text('zevastage'),
+  prompt: text('plzStage'),
   report: { name: 'GCT Initial Surgery', labelRewrite: { from: '/', to: '-' } },
   stages,
 };

@@ -1,6 +1,5 @@
 import { OBSERVE, answer, answers, ask, block, box, chain, topBlock } from '../../pathway/kit';
 import type { Block, Item, PathwayScreen } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { text } from './texts';
 
 /** Ovarian germ cell tumours after surgery elsewhere: one panel, no stage buttons. */
@@ -101,9 +100,9 @@ export const GCT_PRIOR_SURGERY: PathwayScreen = {
       topBlock(
         'GCT_Prior_Surgery_0',
         ...ask(
-          fixed('Prior surgery'),
-          answer(fixed('Completely surgically staged'), compete),
-          answer(fixed('Incompletely surgically staged'), `${ID_PREFIX}-incompete-info`),
+          text('priorSurgeryQuestion'),
+          answer(text('completelyStaged'), compete),
+          answer(text('incompletelyStaged'), `${ID_PREFIX}-incompete-info`),
         ),
       ),
       ...completelyStaged,

@@ -12,7 +12,6 @@ import {
   topBlock,
 } from '../../pathway/kit';
 import type { Block, PathwayScreen } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { text } from './texts';
 
 /** Malignant sex cord-stromal tumours: one panel, no stage buttons. */
@@ -50,9 +49,9 @@ export const SEX_CORD_STROMAL_TUMOURS: PathwayScreen = {
       topBlock(
         'Sex_cord_Stromal_Tumours_',
         ...ask(
-          fixed('Malignant sex cord-stromal tumours'),
-          answer(fixed('Stage IA/IC Fertility desired'), `${ID_PREFIX}-stageIA-info`),
-          answer(fixed('All others'), `${ID_PREFIX}-allother-info`),
+          text('malignantSexCordStromal'),
+          answer(text('stageIAICFertilityDesired'), `${ID_PREFIX}-stageIA-info`),
+          answer(text('allOthers'), `${ID_PREFIX}-allother-info`),
         ),
       ),
       ...riskBranch('stageIA'),

@@ -1,15 +1,15 @@
 import type { PathwayScreen } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { STAGE_I } from './primary-surgery-stage-i';
 import { advancedStage } from './primary-surgery-stages-ii-iv';
+import { text } from './texts';
 
 /** Uterine sarcoma treated by primary surgery, stage by stage. */
 export const PRIMARY_SURGERY: PathwayScreen = {
   screen: 'primary-surgery',
   site: 'uterine',
   prefix: 'primary-surgery-type',
-  header: fixed('ZEVA Stage'),
-  prompt: fixed('Please select a stage above.'),
+  header: text('zevastage'),
+  prompt: text('plzStage'),
   report: { name: 'Uterine Sarcoma' },
   stages: [
     { n: 1, content: STAGE_I },

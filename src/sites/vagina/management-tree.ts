@@ -15,7 +15,7 @@ import {
   topBlock,
 } from '../../pathway/kit';
 import type { Block, PanelNode, PathwayScreen } from '../../pathway/types';
-import { fixed, keyedTexts } from '../../text/texts';
+import { keyedTexts } from '../../text/texts';
 
 const text = keyedTexts(VAGINA_TEXTS, SHARED_TEXTS, SHELL_TEXTS);
 
@@ -112,8 +112,8 @@ export const VAGINA_MANAGEMENT: PathwayScreen = {
   screen: 'vagina-management',
   site: 'vagina',
   prefix: ID_PREFIX,
-  header: fixed('ZEVA Stage'),
-  prompt: fixed('Please select a stage above.'),
+  header: text('zevastage'),
+  prompt: text('plzStage'),
   report: { name: 'Vagina' },
   stages: [
     { n: 1, content: stageI },
@@ -123,11 +123,11 @@ export const VAGINA_MANAGEMENT: PathwayScreen = {
       n: 4,
       selector: {
         cls: `${ID_PREFIX}-st4-level1`,
-        prompt: fixed('Please select a stage below.'),
+        prompt: text('plzstageBelow'),
         entries: [
           {
             id: `${ID_PREFIX}-stage4-stIa`,
-            label: fixed('Stage IVA'),
+            label: text('VagStageIVA'),
             short: 'IVA',
             group: `${ID_PREFIX}-stage4-stIa`,
             content: [
@@ -140,7 +140,7 @@ export const VAGINA_MANAGEMENT: PathwayScreen = {
           },
           {
             id: `${ID_PREFIX}-stage4-stIb`,
-            label: fixed('Stage IVB'),
+            label: text('VagiStageIVB'),
             short: 'IVB',
             group: `${ID_PREFIX}-stage4-stIb`,
             content: [

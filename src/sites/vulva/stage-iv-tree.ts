@@ -1,6 +1,5 @@
 import { chain, followUp, label, noteBox, box, topBlock } from '../../pathway/kit';
 import type { SubStageSelector } from '../../pathway/types';
-import { fixed } from '../../text/texts';
 import { text } from './texts';
 
 const ID_PREFIX = 'vulva-management';
@@ -8,11 +7,11 @@ const ID_PREFIX = 'vulva-management';
 /** Stage IV: sub-stages IVA and IVB, each showing its treatment at once. */
 export const STAGE_IV_SELECTOR: SubStageSelector = {
   cls: `${ID_PREFIX}-st4-level1`,
-  prompt: fixed('Please select a stage below.'),
+  prompt: text('plzstageBelow'),
   entries: [
     {
       id: `${ID_PREFIX}-stage4-stIa`,
-      label: fixed('Stage IVA'),
+      label: text('VagStageIVA'),
       short: 'IVA',
       group: `${ID_PREFIX}-stage4-stIa`,
       content: [
@@ -28,7 +27,7 @@ export const STAGE_IV_SELECTOR: SubStageSelector = {
     },
     {
       id: `${ID_PREFIX}-stage4-stIb`,
-      label: fixed('Stage IVB'),
+      label: text('VagiStageIVB'),
       short: 'IVB',
       group: `${ID_PREFIX}-stage4-stIb`,
       content: [

@@ -2,6 +2,7 @@ import { keysOf } from '../keys';
 import { describe, expect, it } from 'vitest';
 import { arrLang } from '../site-modules';
 import { CERVIX_INVESTIGATIONS } from '../../../src/content/investigation/cervix';
+import { CERVIX_STAGING } from '../../../src/content/staging/cervix';
 import { blocksOf, choicesOf, subStagesOf } from '../../../src/pathway/tree-walk';
 import type { SubStage } from '../../../src/pathway/types';
 import { CERVIX_MANAGEMENT } from '../../../src/sites/cervix-uteri/management-tree';
@@ -49,11 +50,8 @@ describe('cervix management table', () => {
     expect(recorded.every((identifier) => absent.some((b) => b.cls === identifier))).toBe(true);
   });
 
-  it('has a text in both languages for every key of its screens, except the answer "Negative" in Spanish', () => {
-    const keys = keysOf(CERVIX_MANAGEMENT, CERVIX_INVESTIGATIONS);
-    keys.delete('OneStepProcedu');
-    expect([...keys].filter((key) => !arrLang.en[key])).toEqual([]);
-    expect([...keys].filter((key) => !arrLang.es[key])).toEqual(['negative']);
-    expect(arrLang.en.OneStepProcedu ?? arrLang.es.OneStepProcedu).toBeUndefined();
+  it('has a text in both languages for every key of its screens', () => {
+    const keys = keysOf(CERVIX_MANAGEMENT, CERVIX_INVESTIGATIONS, CERVIX_STAGING);
+    expect([...keys].filter((key) => !arrLang.en[key] || !arrLang.es[key])).toEqual([]);
   });
 });

@@ -112,8 +112,8 @@ const NODE_TABLES: Record<
       '-y-info-none-info': {
         shows: ['TypeBHysterBilSalSurg'],
         answers: {
-          '-y-info-none-info-positive': 'positive',
-          '-y-info-none-info-negative': '"Negative Nodes"',
+          '-y-info-none-info-positive': 'positiveNodes',
+          '-y-info-none-info-negative': 'negativeNodes',
         },
       },
       '-y-info-none-info-positive-info': { shows: ['ExtBeamRadioVag'] },
@@ -226,8 +226,20 @@ describe('endometrioid-type pathway', () => {
       Boolean(sub.keepsWalk),
     ]);
     expect(rows).toEqual([
-      ['endometrium-type-stage1-stIa', 'endometrium-type-stage1-stIa', 'IA', { en: 'Stage IA' }, false],
-      ['endometrium-type-stage1-stIb', 'endometrium-type-stage1-stIb', 'IB', { en: 'Stage IB' }, true],
+      [
+        'endometrium-type-stage1-stIa',
+        'endometrium-type-stage1-stIa',
+        'IA',
+        { key: 'managStageIA', en: 'Stage IA' },
+        false,
+      ],
+      [
+        'endometrium-type-stage1-stIb',
+        'endometrium-type-stage1-stIb',
+        'IB',
+        { key: 'managStageIB', en: 'Stage IB' },
+        true,
+      ],
     ]);
   });
 
@@ -316,23 +328,24 @@ describe('non-endometrioid type screen', () => {
 describe('endometrium texts', () => {
   /** The keys of the two screens, in the order of their screens. */
   const ENDOMETRIOID_KEYS =
-    'AvailComprehen IsFertPreserDes ConsFertExGenetic EndometType EndometTypePresent ContProg36mn EndoAspirEvery36 CompRespBy6 EndCancerPers612mn AttPregnancy AfterChildSurgical SurgStagTotalHyster OocyteRet SurgStagTotalSentiel NoRiskFact Grade12Super Grade3Super lymphNotReq obserSurv36mn PelvicAndPara VaginalBrachyEx TotalHysterBilSalping SurgStagTotalAbdo HighInterRisk12 Grade3Regard SurgNodalStag PerformNodeNeg NotPerform AdjuBrachy LVSINeg LVSIUniqPos AdjuEBRT NodalStag performd ExtBeamRadioVag AdjEBRTChemo TotalAbdHysterBil AssessSurgRis TypeBHysterBilSalSurg IsReferCancerPos IsFacilRadioAvail BothAvail IsChemoAvail Chemoth IsCancerMedSur TotalAbdHysterDebulk ChemoExterBeam TotalAbdHysBISal ChemExtBeamRadVag';
+    'AvailComprehen IsFertPreserDes ConsFertExGenetic EndometType EndometTypePresent ContProg36mn EndoAspirEvery36 CompRespBy6 EndCancerPers612mn AttPregnancy AfterChildSurgical SurgStagTotalHyster OocyteRet SurgStagTotalSentiel NoRiskFact Grade12Super Grade3Super lymphNotReq obserSurv36mn PelvicAndPara VaginalBrachyEx TotalHysterBilSalping SurgStagTotalAbdo HighInterRisk12 Grade3Regard SurgNodalStag PerformNodeNeg NotPerform AdjuBrachy LVSINeg LVSIUniqPos AdjuEBRT NodalStag performd ExtBeamRadioVag AdjEBRTChemo TotalAbdHysterBil AssessSurgRis TypeBHysterBilSalSurg positiveNodes negativeNodes IsReferCancerPos IsFacilRadioAvail BothAvail IsChemoAvail Chemoth IsCancerMedSur TotalAbdHysterDebulk ChemoExterBeam TotalAbdHysBISal ChemExtBeamRadVag';
   const NON_ENDOMETRIOID_KEYS =
     'NonEndoCan HighRiskEndoCan ComSurgStagHyster SerousClear Stag1ALVST nonEndoStageIB CarcinoSarcoUndif VaginBrachy EBRTChemoth ChemotherRT';
   const [ownTexts] = site.texts as [TextEntries];
 
-  it('holds the keys of its screens, each in both languages but one with only its Spanish text', () => {
+  it('holds the keys of its screens, each in both languages', () => {
     const listed = `${ENDOMETRIOID_KEYS} ${NON_ENDOMETRIOID_KEYS}`.split(' ');
-    const loaded = Object.assign({}, ...site.texts) as TextEntries;
+    // The title of the non-endometrioid screen is the shell's: the lists show it before the site loads.
+    const loaded = Object.assign({}, SHELL_TEXTS, ...site.texts) as TextEntries;
     expect(Object.keys(ownTexts).filter((key) => !listed.includes(key))).toEqual([]);
     expect(listed.filter((key) => !loaded[key]?.es)).toEqual([]);
-    expect(listed.filter((key) => !loaded[key]?.en)).toEqual(['EndometTypePresent']);
+    expect(listed.filter((key) => !loaded[key]?.en)).toEqual([]);
   });
 
   it('brings every text its trees show in Spanish, so the screens translate before any other site loads', () => {
     const available = { ...SHELL_TEXTS, ...Object.assign({}, ...site.texts) } as TextEntries;
     const keys = [...keysOf(site.pathways)];
     expect(keys.filter((key) => !available[key]?.es)).toEqual([]);
-    expect(keys).toEqual(expect.arrayContaining(['none', 'poor', 'positive', 'IsReferral', 'yes', 'refer']));
+    expect(keys).toEqual(expect.arrayContaining(['none', 'poor', 'IsReferral', 'yes', 'refer']));
   });
 });

@@ -62,6 +62,7 @@ describe('GTN management table', () => {
       [
         'zevastage',
         'plzStage',
+        'calculateNow',
         'SpecifyRisk',
         'low',
         'high',

@@ -4,7 +4,11 @@ import type { NoteName } from '../../../src/content/notes';
 import type { AlertBody, AlertOptions, Dialogs } from '../../../src/platform/dialogs';
 import { createNotes } from '../../../src/pathway/notes';
 import type { PathwayScreen } from '../../../src/pathway/types';
-import { fixed } from '../../../src/text/texts';
+import { pressesOf } from '../../../src/pathway/tree-walk';
+import { fixed, markupIn } from '../../../src/text/texts';
+import type { InBothLanguages, Language } from '../../../src/text/texts';
+import { ALL_TREES } from '../site-modules';
+import { shownText, wordsOfTheOtherLanguage } from '../../words';
 
 /** Every note the pathways of all sites open by name. */
 const CATALOGUE: readonly NoteName[] = [
@@ -40,15 +44,21 @@ const CATALOGUE: readonly NoteName[] = [
 
 const BLANK_TITLED = new Set<NoteName>(['applicableto', 'poorsurgical']);
 
-/** Notes over a dialog service that records what it is asked to show and to prepare. */
-function recordingNotes(loadTexts = () => Promise.resolve(NOTE_TEXTS)) {
+/** Notes in a language over a dialog service that records what it is asked to show and to prepare. */
+function recordingNotes(
+  loadTexts = () => Promise.resolve(NOTE_TEXTS),
+  language: { current: Language } = { current: 'en' },
+) {
   const shown: [string, AlertOptions | undefined][] = [];
   const prepared: AlertBody[][] = [];
   const dialogs: Pick<Dialogs, 'alert' | 'prepare'> = {
     alert: (html, options) => void shown.push([html, options]),
     prepare: (bodies) => void prepared.push([...bodies]),
   };
-  return { notes: createNotes(dialogs, loadTexts), shown, prepared };
+  const inLanguage = {
+    inLanguage: (markup: { html: string; es: string }) => markupIn(markup, language.current),
+  };
+  return { notes: createNotes(dialogs, inLanguage, loadTexts), shown, prepared };
 }
 
 /** Lets a pending fetch of the note texts arrive. */
@@ -70,7 +80,11 @@ const SCREEN_WITH_NOTES: PathwayScreen = {
         shown: true,
         items: [
           { box: fixed('Follow up'), press: { note: 'followup1A2' } },
-          { choices: [{ id: 'answer', label: fixed('Answer'), press: { note: { html: 'Inline' } } }] },
+          {
+            choices: [
+              { id: 'answer', label: fixed('Answer'), press: { note: { html: 'Inline', es: 'En línea' } } },
+            ],
+          },
           { box: fixed('Refer'), press: { refer: true } },
           { box: fixed('Missing'), press: { note: 'noSuchNote' } },
         ],
@@ -83,6 +97,7 @@ describe('note catalogue', () => {
   it('holds every note with a text and no other', () => {
     expect(Object.keys(NOTE_TEXTS).sort()).toEqual([...CATALOGUE].sort());
     expect(CATALOGUE.filter((name) => textOf(name).trim() === '')).toEqual([]);
+    expect(CATALOGUE.filter((name) => NOTE_TEXTS[name].es.trim() === '')).toEqual([]);
   });
 
   it.each(CATALOGUE)('%s opens its text left-aligned under its title', async (name) => {
@@ -134,10 +149,29 @@ describe('note catalogue', () => {
     expect(shown).toEqual([[textOf('refer'), { title: '', align: 'left' }]]);
   });
 
+  it('opens and prepares each note in the language chosen at the time, catalogued and inline alike', async () => {
+    const language: { current: Language } = { current: 'es' };
+    const { notes, shown, prepared } = recordingNotes(undefined, language);
+    notes.prepare(SCREEN_WITH_NOTES);
+    await textsArrive();
+    notes.showNote('followup1A2');
+    language.current = 'en';
+    notes.showNote('followup1A2');
+    expect(shown.map(([html]) => html)).toEqual([NOTE_TEXTS.followup1A2.es, textOf('followup1A2')]);
+    expect(prepared[0]!.map(({ html }) => html)).toEqual([
+      NOTE_TEXTS.followup1A2.es,
+      NOTE_TEXTS.refer.es,
+      'En línea',
+    ]);
+  });
+
   it.each([
-    [{ html: 'Inline <b>note</b>' }, { title: '', align: 'left' }],
     [
-      { html: 'Centred', align: 'center', title: ' ' },
+      { html: 'Inline <b>note</b>', es: 'Nota <b>en línea</b>' },
+      { title: '', align: 'left' },
+    ],
+    [
+      { html: 'Centred', es: 'Centrada', align: 'center', title: ' ' },
       { title: ' ', align: 'center' },
     ],
   ] as const)('opens an inline note as given, without waiting for the note texts: %o', (note, options) => {
@@ -148,6 +182,20 @@ describe('note catalogue', () => {
 });
 
 describe('note texts', () => {
+  // The walks of the browser tests open one note per screen; every other note is read here.
+  const inline = new Set(
+    ALL_TREES.flatMap((tree) =>
+      pressesOf(tree).flatMap(({ note }) => (typeof note === 'object' ? [note] : [])),
+    ),
+  );
+  it.each<[string, InBothLanguages]>([
+    ...CATALOGUE.map((name): [string, InBothLanguages] => [name, NOTE_TEXTS[name]]),
+    ...[...inline].map((note): [string, InBothLanguages] => [`inline "${note.html.slice(0, 40)}"`, note]),
+  ])('%s holds no word of the other language in either language', (_name, note) => {
+    expect(wordsOfTheOtherLanguage([shownText(note.es)], 'es')).toEqual([]);
+    expect(wordsOfTheOtherLanguage([shownText(note.html)], 'en')).toEqual([]);
+  });
+
   it('hCGweekly24 differs from hCGweekly only in the month count, in both sentences', () => {
     const twelve = textOf('hCGweekly');
     expect(twelve.match(/12/g)).toHaveLength(2);

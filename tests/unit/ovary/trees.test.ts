@@ -329,6 +329,7 @@ describe('ovary texts', () => {
         ...['IsOptCytoFeas', 'CompSurgStagMaxAscit', 'ChemoFor6cy', 'NeoAdjuChemo24', 'MaxSurgDebulTotal'],
         ...['TotalAbdHysterBilSal', 'ObserPallCare', 'IsOptCytoFeasLow', 'IsReferrToCancer'],
         'TotalAbdHysterBilat',
+        ...['zevastage', 'plzStage'],
       ],
     ],
     [
@@ -338,7 +339,7 @@ describe('ovary texts', () => {
         ...['Bilater', 'InspectConOvar', 'PeritCytoUniSal', 'ObserOnlyinDys', 'AdjuChemoForthree'],
         ...['BilatSalOopUter', 'PeritCytoHysterBil', 'initStageII', 'NeoAdjChemo23cycBleo', 'Bleo30IU'],
         ...['Etoposideday', 'Cisplatinday', 'EachCyRep21', 'IfGrossResid', 'IfNoGrossResid'],
-        ...['ExpLapUniAdnex', 'AdjChemoFor34cyc', 'Observation'],
+        ...['ExpLapUniAdnex', 'AdjChemoFor34cyc', 'Observation', 'zevastage', 'plzStage', 'plzstageBelow'],
       ],
     ],
     [
@@ -349,6 +350,7 @@ describe('ovary texts', () => {
         ...['NecroticTiss', 'BenignTera', 'ResidualMalig', 'CTOrOtherImag', 'ConsidAddPlatbase'],
         ...['TIPPaclitIfos', 'DysgerOrGradeI', 'EmbryEndSinusTumour', 'PositImagTumour', 'NegImagPosTumour'],
         ...['NegImagNegTumour', 'FertiSparSurgand', 'CompStagSurgChemo'],
+        ...['priorSurgeryQuestion', 'completelyStaged', 'incompletelyStaged'],
       ],
     ],
     [
@@ -356,6 +358,7 @@ describe('ovary texts', () => {
       [
         ...['observ', 'or', 'followUp', 'FertilSparSurg', 'StageILowRisk', 'StageIHighRisk'],
         ...['StageIIIVplatBased', 'platBasedChemo'],
+        ...['malignantSexCordStromal', 'stageIAICFertilityDesired', 'allOthers'],
       ],
     ],
   ])('%s shows the keys of its screen', (name, keys) => {

@@ -48,7 +48,7 @@ describe('the copied text of a walk', () => {
     expect(lines[0]).toBe('ZEVA Ondrel 2.4 — Vagina · Management — 25 dic 2026 21:16');
     expect(lines).toContain('Estadio I');
     expect(lines).toContain('→ Seguimiento');
-    expect(lines.at(-1)).toMatch(/^Solo como apoyo a la decisión/);
+    expect(lines.at(-1)).toMatch(/^Solo es una ayuda para la decisión/);
   });
 
   it('names each answer once, though it revealed two blocks', () => {

@@ -68,7 +68,7 @@ export function harness(
       post: (message) => void posted.push(message),
       onMessage: (listener) => void listeners.push(listener),
     },
-    toast: { show: (message) => void toasts.push(message) },
+    toast: { show: (message) => void toasts.push(message), showAction: () => undefined },
     dialogs: {
       alert: () => undefined,
       modal: () => undefined,
@@ -81,6 +81,7 @@ export function harness(
       },
     },
     log,
+    texts: { text: (text) => text.en },
   });
   const otherTab = (key: string | null, value: string | null): void => {
     if (key === null) stored.clear();

@@ -11,7 +11,7 @@ function setUp() {
   const shown = () => all().filter((dialog) => dialog.open);
   const press = (label: string) =>
     [...shown().at(-1)!.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
-  return { dialogs: createDialogs(root), root, all, shown, press };
+  return { dialogs: createDialogs(() => ({ ok: 'OK', cancel: 'Cancel' }), root), root, all, shown, press };
 }
 
 describe('dialogs', () => {

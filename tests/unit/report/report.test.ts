@@ -209,7 +209,15 @@ describe('on paper', () => {
   it('numbers each note of the walked boxes once, beside its box, and lists the notes below the walk', () => {
     const doc = reportOf([
       { box: fixed('Follow up'), press: { note: 'followup1A2' } },
-      { choices: [answer(fixed('No'), null, { id: 'own', note: { html: '<b>Own</b> note' }, hides: [] })] },
+      {
+        choices: [
+          answer(fixed('No'), null, {
+            id: 'own',
+            note: { html: '<b>Own</b> note', es: '<b>Nota</b> propia' },
+            hides: [],
+          }),
+        ],
+      },
       { box: fixed('Follow up again'), press: { note: 'followup1A2' } },
       { box: fixed('Refer'), press: { refer: true } },
       { box: fixed('Other'), press: { note: 'noSuchNote' } },
@@ -273,7 +281,7 @@ describe('on paper', () => {
     {
       language: 'es' as const,
       stage: 'Vagina · Estadio IVA',
-      foot: 'Solo como apoyo a la decisión: confírmelo con las guías vigentes y el equipo multidisciplinar.',
+      foot: 'Solo es una ayuda para la decisión: confírmela con las guías vigentes y con el equipo multidisciplinar.',
     },
   ])('says on every page what it is, in $language', ({ language, stage, foot }) => {
     const { save, requests } = setUp();

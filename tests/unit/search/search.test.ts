@@ -71,28 +71,33 @@ describe('search over the app, in both languages', () => {
       'Colposcopy clinic every 4-6 months. Prefer MRI for first 2 years 6 monthly.',
       'Cervix Uteri › Management › IA1',
     ],
-    ['es', 'traquelectomia', 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1'],
-    ['es', 'TRAQUELECTOMÍA', 'Traquelectomía radical', 'Cervix Uteri › Manejo › IA1'],
+    ['es', 'traquelectomia', 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1'],
+    ['es', 'TRAQUELECTOMÍA', 'Traquelectomía radical', 'Cuello uterino › Manejo › IA1'],
     ['es', 'endometrio', 'Endometrio', ''],
     ['es', 'manejo vulva', 'Manejo', 'Vulva'],
     [
       'es',
-      'quimioterapia neoadyuvante',
+      'quimioterapia neoadyuvante ciclos',
       'Quimioterapia neoadyuvante durante 2-4 ciclos',
-      'Ovario, peritoneo y trompa de Falopio › Manejo › Epithelial Ovarian Cancer › II',
+      'Ovario, peritoneo y trompa de Falopio › Manejo › Cáncer epitelial de ovario › II',
     ],
-    ['es', 'LVSI', 'LVSI: Lymphovascular Space Invasion', 'Abbreviations'],
+    ['es', 'LVSI', 'LVSI: Invasión del espacio linfovascular', 'Abreviaturas'],
   ])('%s "%s" finds "%s" at "%s" first', (language, query, text, place) => {
     expect(shown(INDEXES[language].search(query, 1)[0])).toEqual([text, place]);
   });
 
-  it('searches the English of a text that has no Spanish, and the fixed English of notes and tables', () => {
+  it('searches the Spanish of the answers, the notes and the staging tables, and finds no English there', () => {
     const places = (query: string) => INDEXES.es.search(query, 50).map(shown);
-    expect(places('negative')).toContainEqual(['Negative', 'Cervix Uteri › Manejo › IA1']);
-    expect(places('IIIC1 pelvic')).toContainEqual([
-      'IIIC1: Pelvic lymph node metastasis only',
-      'Cervix Uteri › Estadificación ZEVA',
+    expect(places('negativo')).toContainEqual(['Negativo', 'Cuello uterino › Manejo › IA1']);
+    expect(places('IIIC1 pelvicos')).toContainEqual([
+      'IIIC1: Metástasis solo en ganglios linfáticos pélvicos',
+      'Cuello uterino › Estadificación ZEVA',
     ]);
+    expect(places('citologia cupula vaginal')).toContainEqual([
+      expect.stringContaining('Citología de cúpula vaginal anual'),
+      'Cuello uterino › Manejo › IB2',
+    ]);
+    expect(places('vault smear')).toEqual([]);
   });
 
   it('matches a stage code whole: "IB" finds no IB1, "IB1" no IB', () => {

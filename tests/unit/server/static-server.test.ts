@@ -20,6 +20,7 @@ mkdirSync(join(dist, 'assets'), { recursive: true });
 mkdirSync(join(folder, 'dist-secret'));
 writeFileSync(join(dist, 'index.html'), '<!doctype html>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+writeFileSync(join(dist, 'version.json'), '{"build":"a1b2"}');
 writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
 // Links inside the build folder: two that lead out of it, one that stays inside.
 symlinkSync(join(folder, 'dist-secret', 'secret.txt'), join(dist, 'linked-secret.txt'));
@@ -115,6 +116,13 @@ describe('server', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('secret');
     expect(answer.headers).toMatchObject(lowerCased(SECURITY_HEADERS));
+  });
+
+  it('never lets a browser keep the page or the version file without asking again', async () => {
+    for (const path of ['/', '/version.json']) {
+      expect((await get(path)).headers['cache-control'], path).toBe('no-cache');
+    }
+    expect((await get('/version.json')).type).toBe('application/json');
   });
 
   it('serves the index of a folder, a link that stays inside, and headers alone for HEAD; other methods are not allowed', async () => {

@@ -22,13 +22,13 @@ describe('screens whose code loads on first use', () => {
     });
     const shown = (pageFile: string) => registry.builder(pageFile)?.(registry.entry(pageFile)!).content;
 
-    await expect(registry.ready(pages[0]!)).resolves.toBeUndefined();
+    await expect(registry.ready(pages[0]!)).resolves.toBe(false);
     expect(pages.map((pageFile) => shown(pageFile)?.textContent)).toEqual([MESSAGE, MESSAGE]);
     expect(shown(pages[0]!)!.getAttribute('role')).toBe('alert');
 
     online = true;
-    await registry.ready(pages[1]!);
-    await registry.ready(pages[0]!);
+    await expect(registry.ready(pages[1]!)).resolves.toBe(true);
+    await expect(registry.ready(pages[0]!)).resolves.toBe(true);
     expect(fetches).toBe(2);
     expect(pages.map((pageFile) => shown(pageFile)?.textContent)).toEqual(['loaded', 'loaded']);
   });

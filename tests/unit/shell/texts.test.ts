@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createLocalStore } from '../../../src/platform/storage';
 import type { KeyValueStore } from '../../../src/platform/storage';
 import type { Log } from '../../../src/platform/log';
-import { buildTable, createTextService, keyed, LANGUAGE_KEY, t } from '../../../src/text/texts';
+import { ABBREVIATION_TEXTS } from '../../../src/content/info/abbreviations';
+import { CREDITS_TEXTS } from '../../../src/content/info/credits';
+import { DISCLAIMER_TEXTS } from '../../../src/content/info/disclaimer';
+import { INFO_TEXTS } from '../../../src/content/info/screens';
+import { SHELL_TEXTS } from '../../../src/content/text/shell';
+import type { TextEntries } from '../../../src/text/texts';
+import { SITE_MODULES } from '../site-modules';
+import { buildTable, createTextService, keyed, keyedLabel, LANGUAGE_KEY, t } from '../../../src/text/texts';
 
 const silent: Log = { info: () => undefined, warn: () => undefined };
 
@@ -82,9 +89,57 @@ describe('applying texts', () => {
     expect(texts.language()).toBe('es');
   });
 
+  it("writes a control's keyed name into its spoken name, as the screen reads it", () => {
+    const root = document.createElement('div');
+    root.innerHTML = `<button ${keyedLabel(t('plusMinus', 'a ± b'))}></button><button ${keyedLabel(t('', 'Fixed'))}></button>`;
+    createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'es' })).apply(root);
+    expect([...root.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'a ± b',
+      'Fixed',
+    ]);
+  });
+
+  it.each([
+    ['es', 'Sitio índice', 'Negative', 'Nota'],
+    ['en', 'Site Index', 'Negative', 'Note'],
+    ['', 'Built in', 'Negative', 'Note'],
+  ])(
+    "in %j a text shown once is the language's, else its built-in English",
+    (stored, keyedText, missing, note) => {
+      const texts = createTextService(table, memoryStore({ [LANGUAGE_KEY]: stored }));
+      expect(texts.text(t('siteIndex', 'Built in'))).toBe(keyedText);
+      expect(texts.text(t('negative', 'Negative'))).toBe(missing);
+      expect(texts.inLanguage({ html: 'Note', es: 'Nota' })).toBe(note);
+    },
+  );
+
   it('counts an empty stored text as no choice', () => {
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: '' })).chosen()).toBe(false);
     expect(createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'fr' })).chosen()).toBe(true);
+  });
+});
+
+describe('the text tables', () => {
+  // Every table joins one text table as its code loads, so a key written twice must mean one text.
+  it('give a key the same texts in every table that holds it, and every key both languages', () => {
+    const tables: TextEntries[] = [
+      ...[SHELL_TEXTS, INFO_TEXTS, CREDITS_TEXTS, DISCLAIMER_TEXTS, ABBREVIATION_TEXTS],
+      ...[...SITE_MODULES.values()].flatMap((site) => site.texts),
+    ];
+    const seen = new Map<string, string>();
+    const differing: string[] = [];
+    for (const table of tables) {
+      for (const [key, entry] of Object.entries(table)) {
+        const texts = JSON.stringify(entry);
+        if (seen.has(key) && seen.get(key) !== texts) differing.push(key);
+        seen.set(key, texts);
+      }
+    }
+    expect(differing).toEqual([]);
+    const oneLanguage = tables.flatMap((table) =>
+      Object.entries(table).flatMap(([key, entry]) => (entry.en && entry.es ? [] : [key])),
+    );
+    expect(oneLanguage).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   FOLLOW_UP,
   NO,
+  OR,
   YES,
   answer,
   arrow,
@@ -21,30 +22,51 @@ import { text } from '../texts';
 const POSITIVE = text('positive');
 const NEGATIVE = text('negative');
 
-// The notes that stage IA's choices carry themselves; none has a visible title.
-const note = (html: string, align: 'left' | 'center' = 'left'): InlineNote => ({ html, align, title: '' });
+// The notes that stage IA's choices carry themselves, in English and Spanish; none has a visible title.
+const note = (html: string, es: string, align: 'left' | 'center' = 'left'): InlineNote => ({
+  html,
+  es,
+  align,
+  title: '',
+});
 
-const LOWEST_RESOURCE_1 = note('Applicable to only lowest resource settings.');
-const LOWEST_RESOURCE_2 = note('Applicable to only lowest resource setting.');
-const LOWEST_RESOURCE_3 = note('Applicable only to lowest resource setting', 'center');
-const POOR_RISK_TEXT =
-  '<b>Poor surgical risk:</b> advanced age, co-morbidities (such as severe hypertension, cardiac disease, morbid obesity) or high risk for anaesthesia.';
-const POOR_RISK_LEFT = note(POOR_RISK_TEXT);
-const POOR_RISK_CENTRED = note(POOR_RISK_TEXT, 'center');
-const REFER_NOTE = note('Refer to higher center with comprehensive cancer care services.');
+const LOWEST_RESOURCE_ES = 'Aplicable solo en los entornos con menos recursos.';
+const LOWEST_RESOURCE_1 = note('Applicable to only lowest resource settings.', LOWEST_RESOURCE_ES);
+const LOWEST_RESOURCE_2 = note('Applicable to only lowest resource setting.', LOWEST_RESOURCE_ES);
+const LOWEST_RESOURCE_3 = note('Applicable only to lowest resource setting', LOWEST_RESOURCE_ES, 'center');
+const POOR_RISK = {
+  en: '<b>Poor surgical risk:</b> advanced age, co-morbidities (such as severe hypertension, cardiac disease, morbid obesity) or high risk for anaesthesia.',
+  es: '<b>Riesgo quirúrgico alto:</b> edad avanzada, comorbilidades (como hipertensión grave, cardiopatía u obesidad mórbida) o riesgo anestésico alto.',
+};
+const POOR_RISK_LEFT = note(POOR_RISK.en, POOR_RISK.es);
+const POOR_RISK_CENTRED = note(POOR_RISK.en, POOR_RISK.es, 'center');
+const REFER_NOTE = note(
+  'Refer to higher center with comprehensive cancer care services.',
+  'Derivar a un centro de nivel superior con servicios integrales de atención oncológica.',
+);
+const FOLLOW_UP_ES =
+  'Seguimiento cada 2-4 meses durante los 2 primeros años, cada 3-6 meses durante los 3 años siguientes y después anual' +
+  '<br>&bull; Exploración física y ginecológica' +
+  '<br>&bull; Citología de cúpula vaginal anual' +
+  '<br>&bull; Pruebas de imagen (ecografía transvaginal/TC/PET) según indicación clínica';
 const FOLLOW_UP_1 = note(
   'Follow-up every 2-4 months for the first 2 years, every 3-6 months for the next 3 years, then yearly' +
     '<br>&bull; Physical and pelvic examination' +
     '<br>&bull; Vault smear yearly' +
     '<br>&bull; Imaging (TVS/CT/PET) as clinically indicated',
+  FOLLOW_UP_ES,
 );
 const FOLLOW_UP_2 = note(
   'Follow-up every 2-4 months for the first 2 years every 3-6 months for the next 3 years then yearly' +
     '<br>&bull; Physical and pelvic examination' +
     '<br>&bull; Vault smear yearly' +
     '<br>&bull; Imaging (TVS/CT/PET) as clinically indicated.',
+  `${FOLLOW_UP_ES}.`,
 );
-const COLPOSCOPY = note('Colposcopy clinic every 4-6 months.<br>Prefer MRI for first 2 years 6 monthly.');
+const COLPOSCOPY = note(
+  'Colposcopy clinic every 4-6 months.<br>Prefer MRI for first 2 years 6 monthly.',
+  'Colposcopia cada 4-6 meses.<br>Preferible RM semestral durante los 2 primeros años.',
+);
 
 /**
  * IA1's "Refer" boxes show their own note, then fade out their block and the referral question;
@@ -68,9 +90,9 @@ const REFERRAL_AND_MARGIN_BRANCHES = [...REFERRAL_BRANCH, 'lvsi-abs-L4-y2', 'lvs
 
 const SURGICAL_OPTIONS: Item[] = [
   box(text('mangeConeBiopsy')),
-  { text: fixed('OR') },
+  { text: text('orUpper') },
   box(text('mangeExtrapertoneal')),
-  { text: fixed('OR') },
+  { text: text('orUpper') },
   box(text('mangExtraPLND')),
 ];
 
@@ -83,13 +105,13 @@ const ia1Top: Block = {
     fork,
     {
       choices: [
-        answer([fixed('LVSI'), text('present')], 'stg1A1-L2a', {
+        answer([text('lvsi'), text('present')], 'stg1A1-L2a', {
           id: 'stg1A1-a',
           slideMs: 500,
           fadeMs: 200,
           alsoHides: [NO_NO_FOLLOW_UP],
         }),
-        answer([fixed('LVSI'), text('absent')], 'lvsi-abs-L1', { id: 'stg1A1-b', slideMs: 400, fadeMs: 100 }),
+        answer([text('lvsi'), text('absent')], 'lvsi-abs-L1', { id: 'stg1A1-b', slideMs: 400, fadeMs: 100 }),
       ],
     },
   ],
@@ -309,8 +331,8 @@ const ia1Absent: Block[] = timed(
       items: [
         arrow,
         box(text('repeatCon')),
-        { text: fixed('Or') },
-        box([text('ifNegativeExtra'), fixed('or'), text('ifPositiveModi')]),
+        { text: text('orCapital') },
+        box([text('ifNegativeExtra'), OR, text('ifPositiveModi')]),
         arrow,
         box(text('furtherManagPer')),
       ],
@@ -349,13 +371,13 @@ const ia1Absent: Block[] = timed(
       items: [
         arrow,
         box(text('repeatCon')),
-        { text: fixed('Or') },
+        { text: text('orCapital') },
         box(text('extraHyster')),
         arrow,
-        followUp(FOLLOW_UP_2, fixed('Follow up'), 'lvl4-follow'),
+        followUp(FOLLOW_UP_2, FOLLOW_UP, 'lvl4-follow'),
       ],
     },
-    { cls: 'lvsi-abs-L4-n2', items: [arrow, followUp(FOLLOW_UP_2, fixed('Follow up'), 'lvl41-follow')] },
+    { cls: 'lvsi-abs-L4-n2', items: [arrow, followUp(FOLLOW_UP_2, FOLLOW_UP, 'lvl41-follow')] },
   ],
   { slideMs: 400, fadeMs: 100 },
 );
@@ -419,7 +441,7 @@ const ia2: Block[] = timed(
       id: 'stg1A2-1-1y-info',
       items: [
         arrow,
-        ...SURGICAL_OPTIONS.map((item) => ('text' in item ? { text: fixed('or') } : item)),
+        ...SURGICAL_OPTIONS.map((item) => ('text' in item ? { text: OR } : item)),
         arrow,
         ...ask(
           text('lymphNode'),
@@ -439,7 +461,7 @@ const ia2: Block[] = timed(
         followUp('followup1A2'),
       ],
     },
-    { id: 'stg1A2-1-1n-neg-info', items: [arrow, followUp('followup1A2', fixed('Follow up'))] },
+    { id: 'stg1A2-1-1n-neg-info', items: [arrow, followUp('followup1A2', FOLLOW_UP)] },
     {
       id: 'stg1A2-1-2n-info',
       items: [
@@ -453,7 +475,7 @@ const ia2: Block[] = timed(
     },
     {
       id: 'stg1A2-1-2n-info-n-info',
-      items: [arrow, box(text('ConeBioExtHys')), arrow, followUp('followup1A2', fixed('Follow up'))],
+      items: [arrow, box(text('ConeBioExtHys')), arrow, followUp('followup1A2', FOLLOW_UP)],
     },
     { id: 'stg1A2-1-2n-info-y-info', items: [arrow, refer()] },
     {
@@ -480,7 +502,7 @@ const ia2: Block[] = timed(
     },
     {
       id: 'stg1A2-2-info-y-info-none-info',
-      items: [arrow, box(text('abdominalLapro')), arrow, followUp('followup1A2', fixed('Follow up'))],
+      items: [arrow, box(text('abdominalLapro')), arrow, followUp('followup1A2', FOLLOW_UP)],
     },
     {
       id: 'stg1A2-2-info-y-info-poor-info',
@@ -506,9 +528,9 @@ const ia2: Block[] = timed(
       items: [
         arrow,
         box(text('conizationPLND')),
-        { text: fixed('or') },
+        { text: OR },
         box(text('conization')),
-        { text: fixed('or') },
+        { text: OR },
         box(text('extraHyster')),
       ],
     },

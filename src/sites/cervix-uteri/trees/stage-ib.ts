@@ -1,20 +1,16 @@
 import { NO, YES, answer, arrow, box, followUp, fork, label } from '../../../pathway/kit';
 import type { Block, SubStage } from '../../../pathway/types';
-import { fixed, t } from '../../../text/texts';
-import { YES_FIXED, text } from '../texts';
+import { fixed } from '../../../text/texts';
+import { text } from '../texts';
 
 /** The trees of stage IB: IB1 (< 2 cm), IB2 (2-4 cm) and IB3 (4 cm or more). */
 
-const RISK_FACTORS_ON_HISTOPATHOLOGY = fixed(
-  'On histopathology risk factors-size &gt;2cm, LVSI, deep stromal invasion present',
-);
-const UPSTAGED = fixed('Upstaged to stage IIIC');
-const COMPLETION_SURGERY = fixed(
-  'Completion surgery (radical hysterectomy +PLND+/_paraaortic node sampling) or chemoradiation',
-);
+const RISK_FACTORS_ON_HISTOPATHOLOGY = text('riskFactorsSizeLvsiDeep');
+const UPSTAGED = text('upstagedIIIC');
+const COMPLETION_SURGERY = text('completionSurgery');
 const FERTILITY_FOLLOW_UP = 'stage1B_y_info_y_info_Negative_info_followup';
-const LYMPH_NODE_NEGATIVE = fixed('Lymph node negative');
-const LYMPH_NODE_POSITIVE = fixed('Lymph node positive');
+const LYMPH_NODE_NEGATIVE = text('lymphNodeNegative');
+const LYMPH_NODE_POSITIVE = text('lymphNodePositive');
 
 const IB1_BLOCKS: Block[] = [
   {
@@ -33,9 +29,9 @@ const IB1_BLOCKS: Block[] = [
     id: 'stage1B-y-info',
     items: [
       arrow,
-      box(fixed('Squamous histology, &lt; 2cm by size, no LVSI')),
+      box(text('squamousSmallNoLvsi')),
       arrow,
-      label(fixed('Facility for frozen section available')),
+      label(text('frozenSectionAvailable')),
       fork,
       {
         choices: [
@@ -50,13 +46,7 @@ const IB1_BLOCKS: Block[] = [
     id: 'stage1B-y-info-y-info',
     items: [
       arrow,
-      {
-        // The key has no text in either language, so the built-in English always shows.
-        box: t(
-          'OneStepProcedu',
-          'One step procedure: Extraperitoneal or MIS pelvic lymph node dissection or SLN biopsy',
-        ),
-      },
+      { box: text('OneStepProcedu') },
       fork,
       {
         choices: [
@@ -74,11 +64,7 @@ const IB1_BLOCKS: Block[] = [
     id: 'stage1B-y-info-y-info-negative-info',
     items: [
       arrow,
-      {
-        box: fixed(
-          'Proceed with abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy',
-        ),
-      },
+      { box: text('proceedTrachelectomy') },
       arrow,
       label(RISK_FACTORS_ON_HISTOPATHOLOGY),
       fork,
@@ -97,7 +83,7 @@ const IB1_BLOCKS: Block[] = [
     id: 'stage1B-y-info-n-info',
     items: [
       arrow,
-      box(fixed('Two Step procedure Extraperitoneal or MIS pelvic lymph node dissection')),
+      box(text('twoStepProcedure')),
       fork,
       {
         // Under the two-step procedure the positive answer stands first.
@@ -113,7 +99,7 @@ const IB1_BLOCKS: Block[] = [
     id: 'stage1B-n-info-n-info-negative-info',
     items: [
       arrow,
-      box(fixed('Abdominal (minimally invasive surgery / laparotomy) or vaginal radical trachelectomy')),
+      box(text('trachelectomyRoutes')),
       arrow,
       label(RISK_FACTORS_ON_HISTOPATHOLOGY),
       fork,
@@ -133,7 +119,7 @@ const IB1_BLOCKS: Block[] = [
       arrow,
       {
         // The box opens its note and changes nothing else; it carries no info icon.
-        box: fixed('Radical hysterectomy (Type C) + PLND+/_PALN sampling'),
+        box: text('radHysTypeCPalnSampling'),
         press: { note: 'stage1B_n_info_radical_popup' },
         info: false,
       },
@@ -141,7 +127,7 @@ const IB1_BLOCKS: Block[] = [
       label(RISK_FACTORS_ON_HISTOPATHOLOGY),
       fork,
       {
-        choices: [answer(YES_FIXED, 'stage1B-n-info-available-info'), answer(NO, 'stage1B-n-info-NA-info')],
+        choices: [answer(YES, 'stage1B-n-info-available-info'), answer(NO, 'stage1B-n-info-NA-info')],
       },
     ],
   },
@@ -155,7 +141,7 @@ const IB2_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      label(fixed('Fit for surgery')),
+      label(text('fitForSurgery')),
       fork,
       {
         choices: [answer(YES, 'stage1B-1B2-y-info'), answer(NO, 'stage1B-1B2-n-info')],
@@ -168,11 +154,11 @@ const IB2_BLOCKS: Block[] = [
       arrow,
       {
         id: 'stage1B-1B2-y-info-radical',
-        box: fixed('Radical Hysterectomy (Type C) with PLND +/_ Paraaortic lymph node sampling'),
+        box: text('radHysTypeCParaaorticSampling'),
         press: { note: 'stage1B2_y_info_radicalHysterectomy' },
       },
       arrow,
-      label(fixed('On histopathology risk factors LVSI, deep stromal invasion present')),
+      label(text('riskFactorsLvsiDeep')),
       fork,
       {
         choices: [
@@ -182,9 +168,9 @@ const IB2_BLOCKS: Block[] = [
       },
     ],
   },
-  { id: 'stage1B-1B2-y-info-yes', items: [arrow, box(fixed('Adjuvant RT'))] },
+  { id: 'stage1B-1B2-y-info-yes', items: [arrow, box(text('AdjuvantRT'))] },
   { id: 'stage1B-1B2-y-info-no', items: [arrow, followUp('followup1A2')] },
-  { id: 'stage1B-1B2-n-info', items: [arrow, box(fixed('Combined CTRT (EBRT+ICRT)'))] },
+  { id: 'stage1B-1B2-n-info', items: [arrow, box(text('combinedCtrt'))] },
 ];
 
 const IB3_BLOCKS: Block[] = [
@@ -193,15 +179,12 @@ const IB3_BLOCKS: Block[] = [
     top: true,
     shown: true,
     items: [
-      label(fixed('Cervical Cancer')),
+      label(text('cervicalCancer')),
       fork,
       {
         choices: [
-          answer(fixed('Pelvic RT (EBRT + ICRT)'), 'stage1B-1B3-pelvic-info'),
-          answer(
-            fixed('Young woman with no other risk factor for adjuvant RT or facilities for RT not adequate'),
-            'stage1B-1B3-young-women-info',
-          ),
+          answer(text('pelvicRtIcrt'), 'stage1B-1B3-pelvic-info'),
+          answer(text('youngWomanNoRiskFactor'), 'stage1B-1B3-young-women-info'),
         ],
       },
     ],
@@ -210,7 +193,7 @@ const IB3_BLOCKS: Block[] = [
     id: 'stage1B-1B3-pelvic-info',
     items: [
       arrow,
-      label(fixed('Residual disease')),
+      label(text('residualDisease')),
       fork,
       {
         choices: [
@@ -227,12 +210,12 @@ const IB3_BLOCKS: Block[] = [
     id: 'stage1B-1B3-y-info',
     items: [
       arrow,
-      label(fixed('Central disease')),
+      label(text('centralDisease')),
       fork,
       {
         choices: [
           answer(YES, 'stage1B-1B3-y-info-y-info'),
-          answer(fixed('Disease involving lateral pelvic wall'), 'stage1B-1B3-y-info-disease-info', {
+          answer(text('lateralPelvicWall'), 'stage1B-1B3-y-info-disease-info', {
             id: 'stage1B-1B2-y-info-disease',
           }),
         ],
@@ -241,11 +224,11 @@ const IB3_BLOCKS: Block[] = [
   },
   {
     id: 'stage1B-1B3-y-info-y-info',
-    items: [arrow, box(fixed('Hysterectomy or interstitial RT if feasible'))],
+    items: [arrow, box(text('hysterectomyOrInterstitial'))],
   },
   {
     id: 'stage1B-1B3-y-info-disease-info',
-    items: [arrow, box(fixed('Palliative Chemotherapy or Best supportive care'))],
+    items: [arrow, box(text('palliativeChemoOrSupportive'))],
   },
   { id: 'stage1B-1B3-n-info', items: [arrow, followUp('followup1A2')] },
   {
@@ -253,11 +236,11 @@ const IB3_BLOCKS: Block[] = [
     items: [
       arrow,
       {
-        box: fixed('Radical Hysterectomy (Type C) with PLND+/_ paraaortic lymphnode sampling'),
+        box: text('radHysTypeCLymphNodeSampling'),
         press: { note: 'stage1B_1B3_young_women_info_radical' },
       },
       arrow,
-      label(fixed('On histopathology report risk factors for adjuvant RT present')),
+      label(text('riskFactorsForAdjuvantRt')),
       fork,
       {
         choices: [
@@ -267,7 +250,7 @@ const IB3_BLOCKS: Block[] = [
       },
     ],
   },
-  { id: 'stage1B-1B3-young-women-info-y-info', items: [arrow, box(fixed('Adjuvant RT'))] },
+  { id: 'stage1B-1B3-young-women-info-y-info', items: [arrow, box(text('AdjuvantRT'))] },
   { id: 'stage1B-1B3-young-women-info-n-info', items: [arrow, followUp('followup1A2')] },
 ];
 

@@ -1,14 +1,14 @@
 import { NO, YES, answer, arrow, box, followUp, fork, label, refer, threeWay } from '../../../pathway/kit';
 import type { Block, SubStage } from '../../../pathway/types';
 import { fixed } from '../../../text/texts';
-import { FOLLOW_UP_FIXED, text } from '../texts';
+import { text } from '../texts';
 
 /** The trees of stage II: IIA1, IIA2 and IIB. */
 
 const COMPREHENSIVE_SERVICES = text('managComprehen');
 const REFERRAL_FEASIBLE = text('isReferFeasib');
 const EXTRAFASCIAL_HYSTERECTOMY = text('extraHyster');
-const NACT = fixed('NACT');
+const NACT = text('nact');
 
 const IIA1_BLOCKS: Block[] = [
   {
@@ -95,7 +95,7 @@ const IIA1_BLOCKS: Block[] = [
       arrow,
       box(EXTRAFASCIAL_HYSTERECTOMY),
       arrow,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
+      followUp('followup1A2'),
     ],
   },
 ];
@@ -143,9 +143,9 @@ const IIA2_BLOCKS: Block[] = [
   },
   {
     id: 'stIIa2-y-info-young-info-y-info',
-    items: [arrow, box(text('concurrentCispla')), arrow, followUp('followup1A2', FOLLOW_UP_FIXED)],
+    items: [arrow, box(text('concurrentCispla')), arrow, followUp('followup1A2')],
   },
-  { id: 'stIIa2-y-info-young-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIa2-y-info-young-info-n-info', items: [arrow, followUp('followup1A2')] },
   {
     id: 'stIIa2-y-info-pelvic-info',
     items: [
@@ -161,7 +161,7 @@ const IIA2_BLOCKS: Block[] = [
     ],
   },
   { id: 'stIIa2-y-info-pelvic-info-y-info', items: [arrow, box(EXTRAFASCIAL_HYSTERECTOMY)] },
-  { id: 'stIIa2-y-info-pelvic-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIa2-y-info-pelvic-info-n-info', items: [arrow, followUp('followup1A2')] },
   {
     id: 'stIIa2-n-info',
     items: [
@@ -191,14 +191,7 @@ const IIA2_BLOCKS: Block[] = [
   },
   {
     id: 'stIIa2-n-info-n-info-CT-info',
-    items: [
-      arrow,
-      box(NACT),
-      arrow,
-      box(text('RadHysPAlNExtra')),
-      arrow,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
-    ],
+    items: [arrow, box(NACT), arrow, box(text('RadHysPAlNExtra')), arrow, followUp('followup1A2')],
   },
   {
     id: 'stIIa2-n-info-n-info-EBRT-info',
@@ -212,7 +205,7 @@ const IIA2_BLOCKS: Block[] = [
         box: text('ExtraModiRadical'),
       },
       arrow,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
+      followUp('followup1A2'),
     ],
   },
 ];
@@ -244,7 +237,7 @@ const IIB_BLOCKS: Block[] = [
     ],
   },
   { id: 'stIIb1-y-info-y-info', items: [arrow, box(EXTRAFASCIAL_HYSTERECTOMY)] },
-  { id: 'stIIb1-y-info-n-info', items: [arrow, followUp('followup1A2', FOLLOW_UP_FIXED)] },
+  { id: 'stIIb1-y-info-n-info', items: [arrow, followUp('followup1A2')] },
   {
     id: 'stIIb1-n-info',
     items: [
@@ -292,7 +285,7 @@ const IIB_BLOCKS: Block[] = [
         box: text('ExtModiRadType2PANB'),
       },
       arrow,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
+      followUp('followup1A2'),
     ],
   },
   {
@@ -307,7 +300,7 @@ const IIB_BLOCKS: Block[] = [
         box: text('ExtModiRadTypeCPALNB'),
       },
       arrow,
-      followUp('followup1A2', FOLLOW_UP_FIXED),
+      followUp('followup1A2'),
     ],
   },
   { id: 'stIIb1-n-info-y-info', items: [arrow, refer()] },

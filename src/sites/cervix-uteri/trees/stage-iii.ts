@@ -1,14 +1,13 @@
 import { NO, YES, answer, arrow, box, followUp, fork, label, refer, threeWay } from '../../../pathway/kit';
 import type { Block, Item, SubStage } from '../../../pathway/types';
 import { fixed } from '../../../text/texts';
-import { FOLLOW_UP_FIXED, text } from '../texts';
+import { text } from '../texts';
 import { resourcesTree } from './resources-tree';
 
-/** The trees of stage III: IIIA, IIIB, IIIC1 and IIIC2. Only IIIA's texts carry keys. */
+/** The trees of stage III: IIIA, IIIB, IIIC1 and IIIC2. */
 
-const FOLLOW_UP_BUTTON = followUp('followup1A2', FOLLOW_UP_FIXED);
-const REFER_FIXED = refer(fixed('Refer'));
-const NACT = fixed('NACT');
+const FOLLOW_UP_BUTTON = followUp('followup1A2');
+const NACT = text('nact');
 
 const IIIA_BLOCKS: Block[] = [
   {
@@ -114,29 +113,20 @@ const IIIA_BLOCKS: Block[] = [
     id: 'stIIIa-n-info-n-info-RT-info',
     items: [
       arrow,
-      box(fixed('Chemo RT or RT')),
+      box(text('ChemoRT')),
       arrow,
-      box(fixed('Persistent residual disease at 2 months-central, &lt; 2 cm')),
+      box(text('PersisResDis2m')),
       arrow,
-      {
-        box: fixed(
-          'Extrafascial or Modified Radical Hysterectomy (Type 2/Type C) &plusmn; PLND &plusmn; PALNB',
-        ),
-      },
+      { box: text('ExtModiRadTypeCPALNB') },
       arrow,
       FOLLOW_UP_BUTTON,
     ],
   },
-  { id: 'stIIIa-n-info-y-info', items: [arrow, REFER_FIXED] },
+  { id: 'stIIIa-n-info-y-info', items: [arrow, refer()] },
 ];
 
 /** The radiotherapy recommendation that follows the nodal finding of both IIIC sub-stages. */
-const NODAL_RADIOTHERAPY: Item[] = [
-  arrow,
-  box(fixed('EBRT (upto L4 level + ICRT +/_ boost to enlarged nodes)')),
-  arrow,
-  FOLLOW_UP_BUTTON,
-];
+const NODAL_RADIOTHERAPY: Item[] = [arrow, box(text('ebrtUpToL4')), arrow, FOLLOW_UP_BUTTON];
 
 const IIIC1_BLOCKS: Block[] = [
   {
@@ -147,7 +137,7 @@ const IIIC1_BLOCKS: Block[] = [
       {
         // The nodal box reveals and records nothing; it only shows the back button.
         choices: [
-          answer(fixed('Pelvic lymph node positive Paraaortic lymph node negative'), null, {
+          answer(text('pelvicPositiveParaaorticNegative'), null, {
             id: 'stIIIc-negetive',
           }),
         ],
@@ -164,27 +154,21 @@ const IIIC2_BLOCKS: Block[] = [
     shown: true,
     items: [
       {
-        choices: [
-          answer(
-            fixed('Pelvic lymph node positive/negative with Paraaortic lymph node positive'),
-            'stIIIc-n-info',
-            { id: 'stIIIc-positive' },
-          ),
-        ],
+        choices: [answer(text('paraaorticPositive'), 'stIIIc-n-info', { id: 'stIIIc-positive' })],
       },
       ...NODAL_RADIOTHERAPY,
     ],
   },
   {
     id: 'stIIIc-n-info',
-    items: [arrow, box(fixed('EBRT + ICRT + extended field RT upto D12 level')), arrow, FOLLOW_UP_BUTTON],
+    items: [arrow, box(text('extendedFieldUpToD12')), arrow, FOLLOW_UP_BUTTON],
   },
 ];
 
 /** The stage III sub-stage presses keep the path list and fade out the revealed blocks of their tree (100 ms). */
 export const IIIA: SubStage = {
   id: 'stIIIa',
-  label: fixed('Stage IIIA'),
+  label: text('managStageIIIA'),
   short: 'IIIA',
   group: 'stIIIa',
   content: IIIA_BLOCKS,
@@ -192,10 +176,10 @@ export const IIIA: SubStage = {
 
 export const IIIB: SubStage = {
   id: 'stIIIb',
-  label: fixed('Stage IIIB'),
+  label: text('managStageIIIB'),
   short: 'IIIB',
   group: 'stIIIb',
-  content: resourcesTree('Cervix_Uteri_IIIB', 'stIIIb', 'If Referral to higher centre feasible?'),
+  content: resourcesTree('Cervix_Uteri_IIIB', 'stIIIb', text('ifReferralHigherCentre')),
 };
 
 export const IIIC1: SubStage = {
