@@ -6,6 +6,8 @@ import { createBrowserPlatform } from './platform';
 import { createBrowserPdf } from './platform/pdf-browser';
 import { adoptStyleRules } from './platform/dom';
 import { createMainView } from './platform/view';
+import { deferSidePanel } from './shell/deferred-side-panel';
+import { createDisplay } from './shell/display';
 import { announceScreen, frameScreen } from './shell/frame';
 import { registerHome } from './shell/home';
 import { launch } from './shell/launch';
@@ -13,7 +15,6 @@ import { registerPersonalScreens } from './shell/list-screens';
 import { createNavigation } from './shell/navigation';
 import { createScreenRegistry } from './shell/registry';
 import type { AppServices } from './shell/services';
-import { createSidePanel } from './shell/side-panel';
 import { registerSites } from './shell/site-loader';
 import { registerSiteLists } from './shell/site-lists';
 import { registerSiteMenus } from './shell/site-menu';
@@ -36,6 +37,8 @@ const platform = createBrowserPlatform(createBrowserPdf, () => ({
   copyFailed: texts.text(word('copyFailed')),
   close: texts.text(word('close')),
 }));
+// The theme and the text size hold from the first frame of the home screen (or the language screen).
+const display = createDisplay(platform.store, platform.device, document.documentElement);
 const texts = createTextService(buildTable(SHELL_TEXTS), platform.store);
 const screens = createScreenRegistry();
 const homeDocument = document.getElementById('home-document')!;
@@ -95,7 +98,18 @@ const themeRules = siteThemeRules();
 adoptStyleRules(themeRules);
 pathway.addReportStyle(themeRules);
 
-const panel = createSidePanel(app, homeDocument, homeDocument.querySelector('.main-shift')!);
+// The side panel's code is none of the start's: it loads at the user's first touch or key press, well
+// before a tap on the menu button ends.
+const panel = deferSidePanel(
+  () =>
+    import('./shell/side-panel').then(({ createSidePanel }) =>
+      createSidePanel(app, display, homeDocument, homeDocument.querySelector('.main-shift')!),
+    ),
+  platform.log,
+);
+for (const first of ['pointerdown', 'keydown']) {
+  homeDocument.addEventListener(first, panel.load, { once: true, capture: true, passive: true });
+}
 registerHome(app, panel.open);
 registerSiteLists(app);
 registerPersonalScreens(app);
@@ -122,7 +136,7 @@ texts.onApply(() => {
 
 const startHome = (): void => {
   view.restart(HOME_PAGE);
-  panel.selectStoredLanguage();
+  panel.selectStored();
   texts.apply();
 };
 
@@ -130,7 +144,7 @@ nav.onHomeReload(() => {
   walks.forget();
   personal.reload();
   panel.close();
-  panel.selectStoredLanguage();
+  panel.selectStored();
   texts.apply();
 });
 

@@ -6,7 +6,7 @@ import type { Log } from './log';
  */
 export type BackKeyOutcome = 'navigated' | 'stayed';
 
-/** The device bridge: ready event, hardware back key, leaving the app, storage persistence. */
+/** The device bridge: ready event, hardware back key, leaving the app, storage persistence, colour scheme. */
 export interface Device {
   onReady(callback: () => void): void;
   /** The back key arrives as a history pop; the callback runs the back-key rules. */
@@ -26,6 +26,10 @@ export interface Device {
   exit(): void;
   /** Asks for persistent storage; a refusal is logged and nothing else. */
   checkStoragePermission(): void;
+  /** Whether the system asks apps for a dark colour scheme. */
+  prefersDark(): boolean;
+  /** Runs the callback whenever the system's colour scheme changes. */
+  onSchemeChange(callback: () => void): void;
 }
 
 const STATE_KEY = 'ondrelDepth';
@@ -56,6 +60,8 @@ export function createBrowserDevice(log: Log): Device {
       history.pushState({ [STATE_KEY]: depth }, '');
     }
   };
+
+  const darkScheme = window.matchMedia('(prefers-color-scheme: dark)');
 
   history.replaceState({ [STATE_KEY]: 0 }, '');
   window.addEventListener('popstate', (event) => {
@@ -126,6 +132,10 @@ export function createBrowserDevice(log: Log): Device {
           if (!granted) refused();
         })
         .catch(refused);
+    },
+    prefersDark: () => darkScheme.matches,
+    onSchemeChange(callback) {
+      darkScheme.addEventListener('change', callback);
     },
   };
 }

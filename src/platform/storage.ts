@@ -83,3 +83,27 @@ export function createLocalStore(
     },
   };
 }
+
+/** One setting kept in storage under its key. */
+export interface StoredSetting {
+  /** The value written last, when storage refused to keep it; otherwise the stored one (null: none, or unreadable). */
+  read(): string | null;
+  /** Stores the value; one that storage refuses to keep still stands until the page closes. */
+  write(value: string): WriteOutcome;
+}
+
+export function storedSetting(store: KeyValueStore, key: string): StoredSetting {
+  let unkept: string | null = null;
+  return {
+    read() {
+      if (unkept !== null) return unkept;
+      const read = store.get(key);
+      return read.ok ? read.text : null;
+    },
+    write(value) {
+      const outcome = store.set(key, value);
+      unkept = outcome === 'saved' ? null : value;
+      return outcome;
+    },
+  };
+}

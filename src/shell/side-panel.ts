@@ -9,7 +9,8 @@ import { SHELL_TEXTS } from '../content/text/shell';
 import { keyed, keyedLabel, keyedTexts, LANGUAGE_NAMES } from '../text/texts';
 import type { Language, Txt } from '../text/texts';
 import { focusBack, fromHtml, keepFocusInside } from '../platform/dom';
-import { chooseLanguage } from './language-choice';
+import type { Display, DisplayChoice } from './display';
+import { chooseLanguage, sayIfNotKept } from './language-choice';
 
 const text = keyedTexts(SHELL_TEXTS);
 
@@ -50,23 +51,77 @@ const ENTRIES: PanelEntry[] = [
   { text: text('about'), icon: ICONS.about, act: opens('about/index') },
 ];
 
+/**
+ * A display choice of the panel: its radio group's name, its legend, the label of each value and what
+ * the user is told when storage refuses to keep it.
+ */
+interface PanelChoice<V extends string> {
+  name: string;
+  legend: Txt;
+  notKept: Txt;
+  choice: DisplayChoice<V>;
+  label(value: V): string;
+}
+
+const THEME_LABELS = {
+  light: text('themeLight'),
+  dark: text('themeDark'),
+  system: text('themeSystem'),
+};
+
+// Each choice's labels are typed by its own values; the panel then treats every choice alike.
+const panelChoice = <V extends string>(choice: PanelChoice<V>): PanelChoice<string> => choice;
+
+const panelChoices = ({ theme, textSize }: Display): PanelChoice<string>[] => [
+  panelChoice({
+    name: 'panel-theme',
+    legend: text('theme'),
+    notKept: text('themeNotKept'),
+    choice: theme,
+    label: (value) => keyed(THEME_LABELS[value]),
+  }),
+  // A size and its sign stay on one line.
+  panelChoice({
+    name: 'panel-text-size',
+    legend: text('textSize'),
+    notKept: text('textSizeNotKept'),
+    choice: textSize,
+    label: (value) => `${value}\u00a0%`,
+  }),
+];
+
+const choiceGroup = ({ name, legend, choice, label }: PanelChoice<string>): string =>
+  `<fieldset class="panel-group ${name}">${keyed(legend, 'legend', 'class="panel-legend"')}${choice.values
+    .map(
+      (value) =>
+        `<label class="choice-row"><span>${label(value)}</span><input type="radio" name="${name}" value="${value}"></label>`,
+    )
+    .join('')}</fieldset>`;
+
 export interface SidePanel {
   open(): void;
   close(): void;
-  /** Marks the language row of the stored language. */
-  selectStoredLanguage(): void;
+  /** Marks the rows of the stored language, theme and text size. */
+  selectStored(): void;
 }
 
 /**
  * The panel at the left edge; opening it slides the main view aside without touching the screen in it.
+ * It holds the entries, and the choices of language, theme and text size.
  */
-export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLElement): SidePanel {
+export function createSidePanel(
+  app: PanelApp,
+  display: Display,
+  host: HTMLElement,
+  shifted: HTMLElement,
+): SidePanel {
+  const choices = panelChoices(display);
   const panel = fromHtml(`<nav class="side-panel" id="side-panel" ${keyedLabel(text('menu'))} inert hidden>
     <ul class="panel-entries">${ENTRIES.map(
       (entry, i) =>
         `<li><button type="button" class="panel-entry" data-entry="${i}">${entry.icon}${keyed(entry.text)}</button></li>`,
     ).join('')}</ul>
-    <fieldset class="panel-languages">${keyed(text('language'), 'legend', 'class="visually-hidden"')}
+    <fieldset class="panel-group">${keyed(text('language'), 'legend', 'class="visually-hidden"')}
       ${(['en', 'es'] as Language[])
         .map(
           (lang) =>
@@ -74,6 +129,7 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
         )
         .join('')}
     </fieldset>
+    ${choices.map(choiceGroup).join('')}
   </nav>`);
   const scrim = fromHtml(
     `<button type="button" class="panel-scrim" ${keyedLabel(text('closeMenu'))} tabindex="-1"></button>`,
@@ -130,14 +186,24 @@ export function createSidePanel(app: PanelApp, host: HTMLElement, shifted: HTMLE
     });
   }
 
-  return {
-    open,
-    close,
-    selectStoredLanguage() {
-      const lang = app.texts.language();
-      if (!lang) return;
-      const row = panel.querySelector<HTMLInputElement>(`input[value="${lang}"]`);
-      if (row) row.checked = true;
-    },
+  for (const { name, notKept, choice } of choices) {
+    for (const radio of panel.querySelectorAll<HTMLInputElement>(`input[name="${name}"]`)) {
+      radio.addEventListener('change', () =>
+        sayIfNotKept(choice.choose(radio.value), app.platform.toast, app.texts.text(notKept)),
+      );
+    }
+  }
+  const check = (name: string, value: string | null): void => {
+    const row = panel.querySelector<HTMLInputElement>(`input[name="${name}"][value="${value}"]`);
+    if (row) row.checked = true;
   };
+
+  const selectStored = (): void => {
+    check('panel-language', app.texts.language());
+    for (const { name, choice } of choices) check(name, choice.value());
+  };
+  // Built at any time after the start, the panel comes in the chosen language with its choices marked.
+  app.texts.apply(panel);
+  selectStored();
+  return { open, close, selectStored };
 }

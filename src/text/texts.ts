@@ -1,3 +1,4 @@
+import { storedSetting } from '../platform/storage';
 import type { KeyValueStore, WriteOutcome } from '../platform/storage';
 
 export type Language = 'en' | 'es';
@@ -132,16 +133,10 @@ export interface TextService {
 
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
   const applied: (() => void)[] = [];
-  // A choice storage refused to keep: it stands in for the stored language while the page lives.
-  let unkept: Language | null = null;
   // A language that cannot be read counts as none chosen.
-  const stored = (): string | null => {
-    if (unkept) return unkept;
-    const read = store.get(LANGUAGE_KEY);
-    return read.ok ? read.text : null;
-  };
+  const stored = storedSetting(store, LANGUAGE_KEY);
   const language = (): Language | null => {
-    const code = stored();
+    const code = stored.read();
     return isLanguage(code) ? code : null;
   };
   /** A language's text for a key; none without a key or a text. */
@@ -151,14 +146,10 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
     arrLang,
     language,
     chosen: () => {
-      const code = stored();
+      const code = stored.read();
       return code !== null && code !== '';
     },
-    setLanguage(lang) {
-      const outcome = store.set(LANGUAGE_KEY, lang);
-      unkept = outcome === 'saved' ? null : lang;
-      return outcome;
-    },
+    setLanguage: (lang) => stored.write(lang),
     text(text) {
       const lang = language();
       return (lang && lookUp(lang, text.key)) ?? text.en;

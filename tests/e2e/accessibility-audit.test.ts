@@ -9,8 +9,8 @@ import { currentScreen, openHome, openScreen, openShellScreen, settle } from './
 import type { Language } from './app';
 
 /**
- * The automated audit: every screen of the screen table, in both languages, has no serious or critical
- * violation of the audit's rules. A management screen is audited as it opens and again with its first
+ * The automated audit: every screen of the screen table, in both languages and both themes, has no
+ * serious or critical violation of the audit's rules (its colour contrast rule among them). A management screen is audited as it opens and again with its first
  * stage open and its first answer chosen, where the stage colours and answer boxes show.
  */
 
@@ -57,23 +57,31 @@ async function walkFirstStep(page: Page): Promise<void> {
 }
 
 const LANGUAGES: Language[] = ['en', 'es'];
+const THEMES = ['light', 'dark'];
 
-for (const language of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
-    for (const entry of SCREEN_TABLE) {
-      test(`${entry.pageFile} has no serious or critical violation`, async ({ page }) => {
-        await openHome(page, { Zeva_lang: language, bookmarked_history: STORED_LISTS, recent: STORED_LISTS });
-        await openEntry(page, entry, language);
-        expect.soft(await seriousViolations(page), 'as it opens').toEqual([]);
-        if (entry.kind !== 'pathway') return;
-        await walkFirstStep(page);
-        const note = page.locator('dialog[open]');
-        if (await note.count()) {
-          expect.soft(await seriousViolations(page), 'with a note open').toEqual([]);
-          await note.getByRole('button').last().click();
-        }
-        expect.soft(await seriousViolations(page), 'with a first step walked').toEqual([]);
-      });
-    }
-  });
+for (const theme of THEMES) {
+  for (const language of LANGUAGES) {
+    test.describe(`in ${language}, ${theme}`, () => {
+      for (const entry of SCREEN_TABLE) {
+        test(`${entry.pageFile} has no serious or critical violation`, async ({ page }) => {
+          await openHome(page, {
+            Zeva_lang: language,
+            Zeva_theme: theme,
+            bookmarked_history: STORED_LISTS,
+            recent: STORED_LISTS,
+          });
+          await openEntry(page, entry, language);
+          expect.soft(await seriousViolations(page), 'as it opens').toEqual([]);
+          if (entry.kind !== 'pathway') return;
+          await walkFirstStep(page);
+          const note = page.locator('dialog[open]');
+          if (await note.count()) {
+            expect.soft(await seriousViolations(page), 'with a note open').toEqual([]);
+            await note.getByRole('button').last().click();
+          }
+          expect.soft(await seriousViolations(page), 'with a first step walked').toEqual([]);
+        });
+      }
+    });
+  }
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { currentScreen, openHome, openManagement, press, settle, tap } from './app';
 
@@ -30,8 +30,8 @@ async function contrastInside(element: Locator): Promise<{ behind: number; most:
   }, png);
 }
 
-test('the arrows between the boxes stay visible on a page darkened by force', async ({ page }) => {
-  await openHome(page);
+/** Vagina stage I walked down two answers, and the two kinds of arrow in its panel. */
+async function walkWithArrows(page: Page): Promise<Locator[]> {
   await openManagement(page, 'vagina');
   await press(page, 'vagina-management-st1');
   for (const answer of [
@@ -42,9 +42,42 @@ test('the arrows between the boxes stay visible on a page darkened by force', as
     await settle(page);
   }
   const panel = currentScreen(page).locator('.pw-panel:not([hidden])');
-  for (const arrow of ['.pw-arrow-1', '.pw-arrow-2']) {
-    const { behind, most } = await contrastInside(panel.locator(`${arrow}:visible`).first());
-    expect(behind, `${arrow}: the panel behind it is darkened`).toBeLessThan(0.3);
-    expect(most, `${arrow}: the arrow stands out from it`).toBeGreaterThan(0.4);
+  return ['.pw-arrow-1', '.pw-arrow-2'].map((arrow) => panel.locator(`${arrow}:visible`).first());
+}
+
+test('with the light theme chosen, the arrows between the boxes stay visible on a page darkened by force', async ({
+  page,
+}) => {
+  await openHome(page, { Zeva_lang: 'en', Zeva_theme: 'light' });
+  for (const arrow of await walkWithArrows(page)) {
+    const { behind, most } = await contrastInside(arrow);
+    expect(behind, 'the panel behind it is darkened').toBeLessThan(0.3);
+    expect(most, 'the arrow stands out from it').toBeGreaterThan(0.4);
+  }
+});
+
+/**
+ * The background an element stands on as the app's style sheets give it (its own, or that of its
+ * nearest ancestor matching `on`), in the lightness `contrastInside` reads.
+ */
+const drawnLightness = (element: Locator, on = '*') =>
+  element.evaluate((el, selector) => {
+    const colour = getComputedStyle(el.closest(selector)!).backgroundColor;
+    const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+    return (0.2126 * r! + 0.7152 * g! + 0.0722 * b!) / 255;
+  }, on);
+
+test('with the dark theme chosen, the page is dark by itself: painted as the app draws it, arrows light on it', async ({
+  page,
+}) => {
+  await openHome(page, { Zeva_lang: 'en', Zeva_theme: 'dark' });
+  const home = currentScreen(page).locator('.home');
+  const drawn = await drawnLightness(home);
+  expect(drawn, 'the app draws the home screen dark').toBeLessThan(0.2);
+  expect((await contrastInside(home)).behind, 'not darkened again by force').toBeCloseTo(drawn, 2);
+  for (const arrow of await walkWithArrows(page)) {
+    const { behind, most } = await contrastInside(arrow);
+    expect(behind).toBeCloseTo(await drawnLightness(arrow, '.pw-panel'), 2);
+    expect(most, 'the arrow stands out from the panel').toBeGreaterThan(0.4);
   }
 });

@@ -122,7 +122,7 @@ test.describe('About', () => {
     await expect(buttons).toHaveText(['Check for Update', 'Credits', 'Disclaimer', 'Contact Support']);
     const content = await currentScreen(page).locator('.page-content').boundingBox();
     for (const one of await buttons.all()) {
-      await expect(one).toHaveCSS('background-color', cssRgb(SITES.vulva.palette.bar));
+      await expect(one).toHaveCSS('background-color', cssRgb(SITES.vulva.palette.bar.light));
       await expect(one).toHaveCSS('color', 'rgb(255, 255, 255)');
       const box = await one.boundingBox();
       expect(box!.width).toBeGreaterThan(content!.width * 0.8);

@@ -172,7 +172,10 @@ test.describe('the side panel', () => {
   test('keeps the focus inside while open: Tab goes round its controls, Shift+Tab back', async ({ page }) => {
     const stops = [
       ...(await panel(page).locator('.panel-entry').all()),
+      // Each group of choices is one stop: its checked row.
       panel(page).getByRole('radio', { name: 'English' }),
+      panel(page).getByRole('radio', { name: 'As the system' }),
+      panel(page).getByRole('radio', { name: '100\u00a0%' }),
     ];
     for (const stop of [...stops.slice(1), stops[0]!]) {
       await page.keyboard.press('Tab');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SCREEN_TABLE } from '../../src/content/screens';
 import type { ScreenEntry } from '../../src/content/screens';
 import { SITES } from '../../src/content/sites';
+import { TEXT_SIZES } from '../../src/shell/display';
 import {
   closeNote,
   currentScreen,
@@ -198,7 +199,11 @@ const PANEL_ENTRIES: Record<string, string> = {
 
 /** Opens any screen of the screen table from the home screen, as a user reaches it. */
 async function openAnyScreen(page: Page, entry: ScreenEntry): Promise<void> {
-  if (entry.kind === 'home') return;
+  // The home screen is built unseen during the launch second: it is laid out once it shows.
+  if (entry.kind === 'home') {
+    await expect(page.locator('#home-document')).toBeVisible();
+    return;
+  }
   if (entry.kind === 'menu') {
     await openSiteMenu(page, SITES[entry.site!].title.en.replace('&amp;', '&'));
   } else if (entry.site) {
@@ -237,32 +242,73 @@ const sidewaysFaults = (page: Page) =>
     return faults;
   });
 
-test.describe('at 200 % text size', () => {
-  for (const entry of SCREEN_TABLE) {
-    test(`nothing of "${entry.name}" runs off the side or is cut off sideways`, async ({ page }) => {
+/**
+ * What of the screen lies above the top of the box it scrolls in while that box is scrolled to its top,
+ * where no scrolling reaches it.
+ */
+const aboveFaults = (page: Page) =>
+  screen(page).evaluate((root) => {
+    const faults: string[] = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (el.getClientRects().length === 0 || el.closest('.visually-hidden, svg')) continue;
+      let box = el.parentElement;
+      while (box && box !== root && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+      if (!box || box.scrollTop > 0) continue;
+      if (el.getBoundingClientRect().top < box.getBoundingClientRect().top - 1) {
+        faults.push(
+          `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} lies above its box, out of reach`,
+        );
+      }
+    }
+    return faults;
+  });
+
+/** Large text, on which everything reflows: the device's at 200 %, and the app's own largest step. */
+const LARGE_TEXT = [
+  {
+    name: 'at 200 % text size',
+    viewport: { width: 360, height: 740 },
+    async open(page: Page) {
       await openHome(page);
       await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-      await openAnyScreen(page, entry);
-      // A management screen shows its first stage as well.
-      const stage = screen(page).locator('.pw-stage').first();
-      if (entry.kind === 'pathway' && (await stage.count())) await stage.click();
-      await settle(page);
-      expect(await sidewaysFaults(page)).toEqual([]);
-    });
-  }
+    },
+  },
+  {
+    name: `at the app's largest text size, ${TEXT_SIZES.at(-1)} %, at 320 × 568`,
+    viewport: { width: 320, height: 568 },
+    open: (page: Page) => openHome(page, { Zeva_lang: 'en', Zeva_text_size: TEXT_SIZES.at(-1)! }),
+  },
+];
 
-  test('a long note opens scrolled to its top', async ({ page }) => {
-    await openHome(page);
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    await LONG_WALKS.vagina(page);
-    await screen(page).locator('.pw-box:visible', { hasText: 'Follow up' }).click();
-    const note = page.locator('dialog[open] .app-dialog-card');
-    await expect(note).toBeVisible();
-    expect(
-      await note.evaluate((el) => el.scrollHeight - el.clientHeight),
-      'longer than the screen',
-    ).toBeGreaterThan(0);
-    expect(await note.evaluate((el) => el.scrollTop)).toBe(0);
-    await expect(note.locator('.app-dialog-body')).toBeInViewport();
+for (const { name, viewport, open } of LARGE_TEXT) {
+  test.describe(name, () => {
+    test.use({ viewport });
+
+    for (const entry of SCREEN_TABLE) {
+      test(`nothing of "${entry.name}" runs off the side or is cut off`, async ({ page }) => {
+        await open(page);
+        await openAnyScreen(page, entry);
+        // A management screen shows its first stage as well.
+        const stage = screen(page).locator('.pw-stage').first();
+        if (entry.kind === 'pathway' && (await stage.count())) await stage.click();
+        await settle(page);
+        expect(await sidewaysFaults(page)).toEqual([]);
+        expect(await aboveFaults(page)).toEqual([]);
+      });
+    }
+
+    test('a long note opens scrolled to its top', async ({ page }) => {
+      await open(page);
+      await LONG_WALKS.vagina(page);
+      await screen(page).locator('.pw-box:visible', { hasText: 'Follow up' }).click();
+      const note = page.locator('dialog[open] .app-dialog-card');
+      await expect(note).toBeVisible();
+      expect(
+        await note.evaluate((el) => el.scrollHeight - el.clientHeight),
+        'longer than the screen',
+      ).toBeGreaterThan(0);
+      expect(await note.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(note.locator('.app-dialog-body')).toBeInViewport();
+    });
   });
-});
+}

@@ -6,7 +6,7 @@ import { currentScreen, expectScreen, openHome, openedOutside, recordOutsideLink
 import { openOvaryScreen, tapMenuRows } from './ovary';
 
 const PANEL = 'rgb(179, 247, 255)';
-const BAR = cssRgb(SITES.ovary.palette.bar);
+const BAR = cssRgb(SITES.ovary.palette.bar.light);
 const SITE_NAME = 'Ovary, Peritoneum & Fallopian Tube';
 
 const recents = (page: Page) =>

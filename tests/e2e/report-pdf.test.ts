@@ -145,7 +145,7 @@ test.describe('pathway report', () => {
     const { images, fills } = await paint(pdf);
     expect(images).toBe(arrowsOnScreen);
     expect(
-      [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint)),
+      [...fills].some((fill) => sameColour(fill, SITES.vagina.palette.tint.light)),
       [...fills].join(' '),
     ).toBe(true);
   });
@@ -327,7 +327,7 @@ test.describe('pathway report', () => {
         const [filled, lighter] = [shapeUnder(shapes, piece(chosen))!, shapeUnder(shapes, piece(sibling))!];
         expect(textIn(filled)).toContain('✓');
         expect(textIn(lighter)).not.toContain('✓');
-        expect(sameColour(filled.fill, SITES.vagina.palette.active), filled.fill).toBe(true);
+        expect(sameColour(filled.fill, SITES.vagina.palette.active.light), filled.fill).toBe(true);
         expect(lightness(lighter.fill) - lightness(filled.fill)).toBeGreaterThan(0.4);
       }
 
@@ -343,7 +343,7 @@ test.describe('pathway report', () => {
       await openScreen(page, SCREEN_TABLE.find((entry) => entry.name === 'sexcord-stromal')!.pageFile);
       await settle(page);
       const three = (answer: string) => `ovary-sexcord-stromal-stage1-allother-info-${answer}`;
-      const chosenFill = SITES.ovary.palette.chosen;
+      const chosenFill = SITES.ovary.palette.chosen.light;
       const middle = A4.width / 2;
       // Right of two and right of three; then the middle of three, whose line goes straight down.
       for (const [answers, along] of [

@@ -14,7 +14,7 @@ import {
 } from './app';
 
 const PANEL = 'rgb(204, 241, 255)';
-const BAR = cssRgb(SITES.vagina.palette.bar);
+const BAR = cssRgb(SITES.vagina.palette.bar.light);
 
 async function openVaginaScreen(page: Page, row: string, name: string): Promise<void> {
   await openSiteMenu(page, 'Vagina');

@@ -146,4 +146,19 @@ export const SHELL_TEXTS = {
     en: 'Click here for Interactive Staging.',
     es: 'Toque aquí para la estadificación interactiva.',
   },
+
+  // The side panel's choices of how the app is drawn.
+  theme: { en: 'Theme', es: 'Tema' },
+  themeLight: { en: 'Light', es: 'Claro' },
+  themeDark: { en: 'Dark', es: 'Oscuro' },
+  themeSystem: { en: 'As the system', es: 'Según el sistema' },
+  textSize: { en: 'Text size', es: 'Tamaño del texto' },
+  themeNotKept: {
+    en: 'The theme could not be saved; it applies until the app closes.',
+    es: 'No se pudo guardar el tema; se aplicará hasta cerrar la aplicación.',
+  },
+  textSizeNotKept: {
+    en: 'The text size could not be saved; it applies until the app closes.',
+    es: 'No se pudo guardar el tamaño del texto; se aplicará hasta cerrar la aplicación.',
+  },
 } satisfies TextEntries;
