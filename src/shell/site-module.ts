@@ -1,10 +1,13 @@
 import type { InvestigationContent, StagingContent } from '../content/reference';
 import type { PathwayScreen } from '../pathway/types';
-import type { TextEntries } from '../text/texts';
+import type { TextEntries, TextService } from '../text/texts';
 import type { AppServices } from './services';
 
-/** The services a site's own screens may use. */
-export type SiteApp = Omit<AppServices, 'texts'>;
+/**
+ * The services a site's own screens may use: of the texts, only a text as the chosen language has it,
+ * for what they show once (a dialog); the shell adds their tables and applies them to their screens.
+ */
+export type SiteApp = Omit<AppServices, 'texts'> & { texts: Pick<TextService, 'text'> };
 
 /**
  * What a site's folder exports as `site` from its `index.ts`: data, and the few screens its own code

@@ -131,6 +131,12 @@ export interface TextService {
   onApply(callback: () => void): void;
 }
 
+/** The elements below a root that a selector matches, and the root itself where it does (a panel named by a text). */
+function keyedWithin(root: ParentNode, selector: string): HTMLElement[] {
+  const below = [...root.querySelectorAll<HTMLElement>(selector)];
+  return root instanceof HTMLElement && root.matches(selector) ? [root, ...below] : below;
+}
+
 export function createTextService(arrLang: TextTable, store: KeyValueStore): TextService {
   const applied: (() => void)[] = [];
   // A language that cannot be read counts as none chosen.
@@ -165,12 +171,12 @@ export function createTextService(arrLang: TextTable, store: KeyValueStore): Tex
       if (!lang) return;
       // The page's language follows the texts, so that a screen reader speaks them as they are written.
       document.documentElement.lang = lang;
-      for (const el of root.querySelectorAll<HTMLElement>('[data-key]')) {
+      for (const el of keyedWithin(root, '[data-key]')) {
         const text = lookUp(lang, el.dataset.key);
         // A screen is built showing its English: reading what it shows costs less than writing it again.
         if (text !== undefined && el.innerHTML !== text) el.innerHTML = text;
       }
-      for (const el of root.querySelectorAll<HTMLElement>('[data-label-key]')) {
+      for (const el of keyedWithin(root, '[data-label-key]')) {
         const text = lookUp(lang, el.dataset.labelKey);
         if (text !== undefined) el.setAttribute('aria-label', plainText(text));
       }

@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { GESTATIONAL_TEXTS } from '../../src/content/text/gestational';
 import { currentScreen, expectScreen, openHome, openSiteMenu, settle } from './app';
+import type { Language } from './app';
 
-const INTRO = 'GTN Interactive Risk Scoring will take you to a guided risk score assessment';
+/** A text of the questionnaire as a language shows it. */
+const said = (key: keyof typeof GESTATIONAL_TEXTS, language: Language = 'en'): string =>
+  GESTATIONAL_TEXTS[key][language];
 
 /** From the site menu, in either language: its rows are found by what they open. */
-async function openScoring(page: Page): Promise<void> {
+async function openScoring(page: Page, language: Language = 'en'): Promise<void> {
   const scoring = currentScreen(page).locator('[data-opens="site-index/gestational/interactive-scoring"]');
   // The menu keeps its sub-list open when it is come back to.
   if (!(await scoring.isVisible()))
@@ -13,9 +17,9 @@ async function openScoring(page: Page): Promise<void> {
   await scoring.click();
   await expectScreen(page, 'interactive-scoring');
   const intro = page.locator('dialog[open]');
-  await expect(intro).toContainText(INTRO);
-  await expect(intro.getByRole('button')).toHaveText(['Start']);
-  await intro.getByRole('button', { name: 'Start' }).click();
+  await expect(intro).toContainText(said('scoringIntro', language));
+  await expect(intro.getByRole('button')).toHaveText([said('scoringStart', language)]);
+  await intro.getByRole('button', { name: said('scoringStart', language) }).click();
   await expect(intro).toHaveCount(0);
 }
 
@@ -217,7 +221,7 @@ test.describe('interactive scoring read aloud', () => {
     }) => {
       await openHome(page, { Zeva_lang: language });
       await openSiteMenu(page, site, language);
-      await openScoring(page);
+      await openScoring(page, language);
       await expect(spokenCounter(page)).toHaveAttribute('aria-live', 'polite');
       await expect(spokenCounter(page)).toMatchAriaSnapshot(`- paragraph: ${words[0]} 1 ${words[1]} 8`);
       await choose(page, 1, 0);
@@ -225,6 +229,30 @@ test.describe('interactive scoring read aloud', () => {
       await expect(spokenCounter(page)).toMatchAriaSnapshot(`- paragraph: ${words[0]} 2 ${words[1]} 8`);
     });
   }
+
+  test('in Spanish the alert and the result are Spanish: each answer, its points, the total and the class', async ({
+    page,
+  }) => {
+    await openHome(page, { Zeva_lang: 'es' });
+    await openSiteMenu(page, 'Neoplasia trofoblástica gestacional', 'es');
+    await openScoring(page, 'es');
+    await screen(page).locator('#nextbutton').click();
+    const alert = page.locator('dialog[open]');
+    await expect(alert).toHaveAccessibleName('Aviso');
+    await expect(alert.locator('.app-dialog-body')).toHaveText('Seleccione una opción');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    await answerAll(page, HIGHEST);
+    await screen(page).locator('#submitscore').click();
+    const result = page.locator('dialog[open]');
+    await expect(result).toHaveAccessibleName('Puntuación de riesgo de la paciente');
+    await expect(result.locator('.score-sheet tr').nth(5)).toHaveText(
+      /Localización de las metástasis\s*Hígado, cerebro\s*4/,
+    );
+    await expect(result).toHaveAccessibleDescription('Total 25 Riesgo alto');
+    await expect(result.getByRole('button')).toHaveAccessibleName('Cerrar');
+    await expect(result.getByRole('link')).toHaveText('Volver');
+  });
 
   test('with the keyboard the focus follows Next to View Score, and the result dialog reads the score', async ({
     page,

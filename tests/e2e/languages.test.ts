@@ -29,8 +29,6 @@ import { wordsOfTheOtherLanguage } from '../words';
  * left out, as a reader hears it in that language.
  */
 
-/** The scoring questionnaire and chart are written in English only. */
-const NOT_TRANSLATED = new Set(['interactive-scoring', 'gestational-scoring-chart']);
 /** The save icon's name is written by the management screens' own code, which gives it no key. */
 const UNKEYED_NAMES: string[] = [];
 
@@ -160,7 +158,7 @@ const GROUPS: [string, ScreenEntry[]][] = [
   ['the shell', SCREEN_TABLE.filter((entry) => !entry.site && entry.kind !== 'home')],
   ...SITE_IDS.map((site): [string, ScreenEntry[]] => [
     site,
-    SCREEN_TABLE.filter((entry) => entry.site === site && !NOT_TRANSLATED.has(entry.name)),
+    SCREEN_TABLE.filter((entry) => entry.site === site),
   ]),
 ];
 

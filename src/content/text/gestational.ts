@@ -1,6 +1,6 @@
 import type { TextEntries } from '../../text/texts';
 
-/** The GTN management pathway, and the scoring questionnaire's position and total. */
+/** The GTN management pathway, the scoring questionnaire and the scoring chart. */
 export const GESTATIONAL_TEXTS = {
   // The scoring questionnaire's position, as a screen reader hears it: "Question 3 of 8".
   scoringQuestion: { en: 'Question', es: 'Pregunta' },
@@ -54,4 +54,67 @@ export const GESTATIONAL_TEXTS = {
   scoreGiven: { en: 'Score', es: 'Puntuación' },
   lowRisk: { en: 'Low Risk', es: 'Riesgo bajo' },
   highRisk: { en: 'High Risk', es: 'Riesgo alto' },
+  // The prognostic factors, as the questionnaire asks them and the chart names them; their answers.
+  gtnAge: { en: 'Age in Years', es: 'Edad (años)' },
+  gtnAgeChart: { en: 'Age (years)', es: 'Edad (años)' },
+  gtnPregnancy: { en: 'Antecedent pregnancy', es: 'Embarazo previo' },
+  gtnMole: { en: 'Hydatidiform mole', es: 'Mola hidatiforme' },
+  gtnAbortion: { en: 'Abortion', es: 'Aborto' },
+  gtnTerm: { en: 'Term', es: 'A término' },
+  gtnInterval: {
+    en: 'Interval between end of antecedent pregnancy and start of chemotherapy (months)',
+    es: 'Intervalo entre el final del embarazo previo y el inicio de la quimioterapia (meses)',
+  },
+  gtnHcg: { en: 'Human chorionic gonadotropin (IU/L)', es: 'Gonadotropina coriónica humana (UI/L)' },
+  gtnTumour: {
+    en: 'Largest tumour, including uterine (cm)',
+    es: 'Tumor de mayor tamaño, incluido el uterino (cm)',
+  },
+  gtnSite: { en: 'Site of metastases', es: 'Localización de las metástasis' },
+  gtnLung: { en: 'Lung', es: 'Pulmón' },
+  gtnSpleen: { en: 'Spleen, kidney', es: 'Bazo, riñón' },
+  gtnBowel: { en: 'Gastrointestinal tract', es: 'Tracto gastrointestinal' },
+  gtnLiver: { en: 'Liver, brain', es: 'Hígado, cerebro' },
+  gtnCount: { en: 'Number of metastases', es: 'Número de metástasis' },
+  gtnPrior: { en: 'Prior chemotherapy', es: 'Quimioterapia previa' },
+  gtnOneDrug: { en: '1 drug', es: '1 fármaco' },
+  gtnTwoDrugs: { en: '&ge; 2 drugs', es: '&ge; 2 fármacos' },
+  gtnTwoDrugsBand: { en: '&ge;2 drugs', es: '&ge;2 fármacos' },
+  // No metastases, no prior chemotherapy.
+  gtnNone: { en: 'None', es: 'Ninguna' },
+  scoringIntro: {
+    en:
+      'GTN Interactive Risk Scoring will take you to a guided risk score assessment where you will have to ' +
+      'select applicable option in a 8 step interactive process and the system will automatically calculate ' +
+      'your risk score.',
+    es:
+      'La puntuación interactiva de riesgo de la NTG le guía en la valoración del riesgo: seleccione la opción ' +
+      'que corresponda en cada uno de los 8 pasos y el sistema calculará automáticamente la puntuación de riesgo.',
+  },
+  scoringStart: { en: 'Start', es: 'Comenzar' },
+  scoringMissing: { en: 'Please select a option', es: 'Seleccione una opción' },
+  scoringAlert: { en: 'Alert', es: 'Aviso' },
+  scoringPrevious: { en: 'Previous', es: 'Anterior' },
+  scoringNext: { en: 'Next', es: 'Siguiente' },
+  scoringView: { en: 'View Score', es: 'Ver puntuación' },
+  scoringResult: { en: 'Patient Risk Score', es: 'Puntuación de riesgo de la paciente' },
+  scoringBack: { en: 'Back', es: 'Volver' },
+  chartTitle: {
+    en: 'Scoring system based on prognostic factors',
+    es: 'Sistema de puntuación basado en factores pronósticos',
+  },
+  chartKey: {
+    en: "Each factor's bands, each with its score.",
+    es: 'Los intervalos de cada factor, cada uno con su puntuación.',
+  },
+  // Before a band's points, as a screen reader hears them.
+  chartScore: { en: 'score', es: 'puntuación' },
+  chartFootnote: {
+    en:
+      'The total score is the sum of the scores of the individual prognostic factors. ' +
+      'Total score &le;6: low risk; &ge;7: high risk.',
+    es:
+      'La puntuación total es la suma de las puntuaciones de cada uno de los factores pronósticos. ' +
+      'Puntuación total &le;6: riesgo bajo; &ge;7: riesgo alto.',
+  },
 } satisfies TextEntries;

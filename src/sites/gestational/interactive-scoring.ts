@@ -2,7 +2,9 @@ import type { SiteApp } from '../../shell/site-module';
 import { ICONS } from '../../content/icons';
 import { fromHtml } from '../../platform/dom';
 import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
+import { SHELL_TEXTS } from '../../content/text/shell';
 import { keyed, keyedTexts } from '../../text/texts';
+import type { Txt } from '../../text/texts';
 import { SCORE_FACTORS } from './scoring-factors';
 import type { ScoreOption } from './scoring-factors';
 import { controlsFor, QUESTION_COUNT, riskClass, totalScore } from './scoring';
@@ -10,15 +12,11 @@ import { SCORING_PAGE } from './scoring-page';
 
 const SCREEN_NAME = 'interactive-scoring';
 
-const INTRO =
-  'GTN Interactive Risk Scoring will take you to a guided risk score assessment where you will have to ' +
-  'select applicable option in a 8 step interactive process and the system will automatically calculate ' +
-  'your risk score.';
-const MISSING_ANSWER = 'Please select a option';
 const NEXT_FADE_MS = 100;
 const PREVIOUS_FADE_MS = 200;
 
 const text = keyedTexts(GESTATIONAL_TEXTS);
+const shellText = keyedTexts(SHELL_TEXTS);
 
 const questions = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
 
@@ -33,13 +31,13 @@ function scoringMarkup(): string {
   const blocks = SCORE_FACTORS.map(
     (factor, i) => `
       <fieldset id="question-box-${i + 1}" class="question-box"${i === 0 ? '' : ' hidden'}>
-        <legend class="question-text">${factor.question}</legend>
+        ${keyed(factor.question, 'legend', 'class="question-text"')}
         ${factor.options
           .map(
             (option) => `
               <label class="scoring-option">
                 <input type="radio" name="QUES${i + 1}" value="${option.points}">
-                <span>${option.label}</span>
+                ${keyed(option.label)}
               </label>`,
           )
           .join('')}
@@ -54,13 +52,13 @@ function scoringMarkup(): string {
       <form class="scoring-questions">${blocks}</form>
       <div class="scoring-buttons">
         <button type="button" id="prebutton" class="scoring-button" hidden>
-          <span class="scoring-chevron">${ICONS.back}</span>Previous
+          <span class="scoring-chevron">${ICONS.back}</span>${keyed(text('scoringPrevious'))}
         </button>
         <button type="button" id="nextbutton" class="scoring-button">
-          Next<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
+          ${keyed(text('scoringNext'))}<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
         </button>
         <button type="button" id="submitscore" class="scoring-button scoring-submit" hidden>
-          View Score<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
+          ${keyed(text('scoringView'))}<span class="scoring-chevron scoring-chevron-forward">${ICONS.back}</span>
         </button>
       </div>
     </div>`;
@@ -71,28 +69,28 @@ function scoringMarkup(): string {
  * total and the risk class, which alone describe the dialog. On a short screen the answers scroll and
  * the total and class stay in view.
  */
-function popupMarkup(answers: readonly ScoreOption[]): string {
+function popupMarkup(answers: readonly ScoreOption[], say: (text: Txt) => string): string {
   const total = totalScore(answers);
   const rows = SCORE_FACTORS.map(
     (factor, i) => `
       <tr>
-        <th scope="row">${factor.chartLabel}</th>
-        <td class="score-answer">${answers[i]!.label}</td>
+        <th scope="row">${say(factor.chartLabel)}</th>
+        <td class="score-answer">${say(answers[i]!.label)}</td>
         <td class="score-points">${answers[i]!.points}</td>
       </tr>`,
   ).join('');
   return `
     <div class="scoring-popup">
       <div class="scoring-popup-header gestational-bg">
-        <h2>Patient Risk Score</h2>
-        <button type="button" class="icon-button scoring-popup-close" aria-label="Close">${ICONS.close}</button>
+        <h2>${say(text('scoringResult'))}</h2>
+        <button type="button" class="icon-button scoring-popup-close" aria-label="${say(shellText('close'))}">${ICONS.close}</button>
       </div>
       <div class="score-sheet-box"><table class="score-sheet"><tbody>${rows}</tbody></table></div>
       <div class="scoring-popup-body app-dialog-body">
-        <p class="score-total">${keyed(text('scoringTotal'), 'span', 'class="score-total-label"')} <span id="score-result">${total}</span></p>
-        <p id="score-status">${riskClass(total)}</p>
+        <p class="score-total"><span class="score-total-label">${say(text('scoringTotal'))}</span> <span id="score-result">${total}</span></p>
+        <p id="score-status">${say(text(riskClass(total) === 'high' ? 'highRisk' : 'lowRisk'))}</p>
       </div>
-      <div class="scoring-popup-footer"><a href="#" class="scoring-popup-back">Back</a></div>
+      <div class="scoring-popup-footer"><a href="#" class="scoring-popup-back">${say(text('scoringBack'))}</a></div>
     </div>`;
 }
 
@@ -102,6 +100,7 @@ function popupMarkup(answers: readonly ScoreOption[]): string {
  */
 function buildScoring(app: SiteApp): HTMLElement {
   const { anim, dialogs } = app.platform;
+  const { texts } = app;
   const content = fromHtml(scoringMarkup());
   const form = content.querySelector('form')!;
   const byId = (id: string): HTMLElement => content.querySelector<HTMLElement>(`[id="${id}"]`)!;
@@ -118,7 +117,7 @@ function buildScoring(app: SiteApp): HTMLElement {
   };
   const refuseWithoutAnswer = (): boolean => {
     if (chosenOption(qusetionNumber)) return false;
-    dialogs.alert(MISSING_ANSWER, { title: 'Alert' });
+    dialogs.alert(texts.text(text('scoringMissing')), { title: texts.text(text('scoringAlert')) });
     return true;
   };
   const setShown = (el: HTMLElement, shown: boolean): void => (shown ? anim.show(el) : anim.hide(el));
@@ -160,10 +159,10 @@ function buildScoring(app: SiteApp): HTMLElement {
     if (refuseWithoutAnswer()) return;
     // Every earlier question holds an answer: Next refused to leave one without, and none can be cleared.
     const answers = questions.map((n) => chosenOption(n)!);
-    const card = fromHtml(popupMarkup(answers));
+    const card = fromHtml(popupMarkup(answers, (shown) => texts.text(shown)));
     // The walk that asked for the score takes it back, its risk answer chosen.
     const total = totalScore(answers);
-    app.pathway.deliverScore({ total, risk: riskClass(total) === 'High Risk' ? 'high' : 'low' });
+    app.pathway.deliverScore({ total, risk: riskClass(total) });
     const close = dialogs.popup(card);
     card.querySelector('.scoring-popup-close')!.addEventListener('click', close);
     card.querySelector('.scoring-popup-back')!.addEventListener('click', (event) => {
@@ -181,5 +180,7 @@ function buildScoring(app: SiteApp): HTMLElement {
 
 export function registerInteractiveScoring(app: SiteApp): void {
   app.screens.define(SCORING_PAGE, () => ({ content: buildScoring(app) }));
-  app.view.onPageInit(SCREEN_NAME, () => app.platform.dialogs.modal(INTRO, 'Start'));
+  app.view.onPageInit(SCREEN_NAME, () =>
+    app.platform.dialogs.modal(app.texts.text(text('scoringIntro')), app.texts.text(text('scoringStart'))),
+  );
 }

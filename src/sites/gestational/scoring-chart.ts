@@ -1,7 +1,11 @@
 import { fromHtml, uniqueId } from '../../platform/dom';
 import type { SiteApp } from '../../shell/site-module';
 import { defineSiteScreen } from '../../shell/site-screen';
-import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factors';
+import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
+import { keyed, keyedTexts } from '../../text/texts';
+import { POINT_COLUMNS, SCORE_FACTORS } from './scoring-factors';
+
+const text = keyedTexts(GESTATIONAL_TEXTS);
 
 /**
  * The factor table as a list that fits a phone's width: each factor as a row of its bands, each band
@@ -10,14 +14,15 @@ import { POINT_COLUMNS, SCORE_FACTORS, SCORING_FOOTNOTE } from './scoring-factor
 function chartMarkup(): string {
   const factors = SCORE_FACTORS.map((factor) => {
     const bands = POINT_COLUMNS.flatMap((points) =>
-      factor.options
-        .filter((option) => option.points === points && option.band !== undefined)
-        .map(
-          (option) =>
-            `<li class="chart-band"><span class="chart-band-text">${option.band}</span><span class="chart-points"><span class="visually-hidden">score </span>${points}</span></li>`,
-        ),
+      factor.options.flatMap(({ band, points: scored }) =>
+        band && scored === points
+          ? [
+              `<li class="chart-band">${keyed(band, 'span', 'class="chart-band-text"')}<span class="chart-points">${keyed(text('chartScore'), 'span', 'class="visually-hidden"')} ${points}</span></li>`,
+            ]
+          : [],
+      ),
     ).join('');
-    return `<li class="chart-factor"><h3 class="chart-factor-name">${factor.chartLabel}</h3><ul class="chart-bands">${bands}</ul></li>`;
+    return `<li class="chart-factor">${keyed(factor.chartLabel, 'h3', 'class="chart-factor-name"')}<ul class="chart-bands">${bands}</ul></li>`;
   }).join('');
   const titleId = uniqueId('chart-title');
   // The chart's box scrolls on a short screen: the keyboard reaches it, and its title names it.
@@ -25,10 +30,10 @@ function chartMarkup(): string {
     <div class="reference-page">
       <div class="reference-scroll" tabindex="0" role="region" aria-labelledby="${titleId}">
         <div class="scoring-chart">
-          <h2 id="${titleId}" class="chart-title">Scoring system based on prognostic factors<sup>a</sup></h2>
-          <p class="chart-key">Each factor's bands, each with its score.</p>
+          <h2 id="${titleId}" class="chart-title">${keyed(text('chartTitle'))}<sup>a</sup></h2>
+          ${keyed(text('chartKey'), 'p', 'class="chart-key"')}
           <ol class="chart-factors">${factors}</ol>
-          <p class="chart-footnote"><sup>a</sup> ${SCORING_FOOTNOTE}</p>
+          <p class="chart-footnote"><sup>a</sup> ${keyed(text('chartFootnote'))}</p>
         </div>
       </div>
     </div>`;

@@ -1,7 +1,11 @@
+import { GESTATIONAL_TEXTS } from '../../content/text/gestational';
+import { fixed, keyedTexts } from '../../text/texts';
+import type { Txt } from '../../text/texts';
+
 /**
- * The prognostic factors of the WHO scoring system as adapted by the ZEVA staging: the interactive
- * questionnaire asks them in this order, and the scoring chart lays the same table out as a grid.
- * Labels are trusted markup (the hCG exponents are superscripts).
+ * The prognostic factors of the scoring system as adapted by the ZEVA staging: the interactive
+ * questionnaire asks them in this order, and the scoring chart lists the same bands. Labels are
+ * trusted markup (the hCG exponents are superscripts); numbers alone read the same in every language.
  */
 
 export type Points = 0 | 1 | 2 | 4;
@@ -10,100 +14,92 @@ export const POINT_COLUMNS: readonly Points[] = [0, 1, 2, 4];
 
 export interface ScoreOption {
   /** The questionnaire's radio label. */
-  label: string;
+  label: Txt;
   points: Points;
   /** The band as the chart shows it; absent for the questionnaire's "None" answers. */
-  band?: string;
+  band?: Txt;
 }
 
 export interface ScoreFactor {
-  question: string;
-  /** The factor as the chart's first column names it. */
-  chartLabel: string;
+  question: Txt;
+  /** The factor as the chart and the result name it. */
+  chartLabel: Txt;
   options: readonly ScoreOption[];
 }
 
+const text = keyedTexts(GESTATIONAL_TEXTS);
 const pow = (exponent: number): string => `10<sup>${exponent}</sup>`;
+/** A band of numbers: the questionnaire's label and the chart's, the same in every language. */
+const numbers = (label: string, band: string, points: Points): ScoreOption => ({
+  label: fixed(label),
+  points,
+  band: fixed(band),
+});
+/** A band in words, named alike in the questionnaire and the chart. */
+const words = (key: Parameters<typeof text>[0], points: Points): ScoreOption => ({
+  label: text(key),
+  points,
+  band: text(key),
+});
+const NONE: ScoreOption = { label: text('gtnNone'), points: 0 };
 
 export const SCORE_FACTORS: readonly ScoreFactor[] = [
   {
-    question: 'Age in Years',
-    chartLabel: 'Age (years)',
+    question: text('gtnAge'),
+    chartLabel: text('gtnAgeChart'),
+    options: [numbers('&le; 39', '&le;39', 0), numbers('&gt; 39', '&gt;39', 1)],
+  },
+  {
+    question: text('gtnPregnancy'),
+    chartLabel: text('gtnPregnancy'),
+    options: [words('gtnMole', 0), words('gtnAbortion', 1), words('gtnTerm', 2)],
+  },
+  {
+    question: text('gtnInterval'),
+    chartLabel: text('gtnInterval'),
     options: [
-      { label: '&le; 39', points: 0, band: '&le;39' },
-      { label: '&gt; 39', points: 1, band: '&gt;39' },
+      numbers('&lt; 4', '&lt;4', 0),
+      numbers('4 - 6', '4-6', 1),
+      numbers('7 - 12', '7-12', 2),
+      numbers('&gt; 12', '&gt;12', 4),
     ],
   },
   {
-    question: 'Antecedent pregnancy',
-    chartLabel: 'Antecedent pregnancy',
+    question: text('gtnHcg'),
+    chartLabel: text('gtnHcg'),
     options: [
-      { label: 'Hydatidiform mole', points: 0, band: 'Hydatidiform mole' },
-      { label: 'Abortion', points: 1, band: 'Abortion' },
-      { label: 'Term', points: 2, band: 'Term' },
+      numbers(`&lt; ${pow(3)}`, `&lt;${pow(3)}`, 0),
+      numbers(`${pow(3)} - ${pow(4)}`, `${pow(3)}-${pow(4)}`, 1),
+      numbers(`${pow(4)} - ${pow(5)}`, `${pow(4)}-${pow(5)}`, 2),
+      numbers(`&gt; ${pow(5)}`, `&gt;${pow(5)}`, 4),
     ],
   },
   {
-    question: 'Interval between end of antecedent pregnancy and start of chemotherapy (months)',
-    chartLabel: 'Interval between end of antecedent pregnancy and start of chemotherapy (months)',
+    question: text('gtnTumour'),
+    chartLabel: text('gtnTumour'),
     options: [
-      { label: '&lt; 4', points: 0, band: '&lt;4' },
-      { label: '4 - 6', points: 1, band: '4-6' },
-      { label: '7 - 12', points: 2, band: '7-12' },
-      { label: '&gt; 12', points: 4, band: '&gt;12' },
+      numbers('&lt; 3', '&lt;3', 0),
+      numbers('3 - &lt; 5', '3-&lt;5', 1),
+      numbers('&ge; 5', '&ge;5', 2),
     ],
   },
   {
-    question: 'Human chorionic gonadotropin (IU/L)',
-    chartLabel: 'Human chorionic gonadotropin (IU/L)',
-    options: [
-      { label: `&lt; ${pow(3)}`, points: 0, band: `&lt;${pow(3)}` },
-      { label: `${pow(3)} - ${pow(4)}`, points: 1, band: `${pow(3)}-${pow(4)}` },
-      { label: `${pow(4)} - ${pow(5)}`, points: 2, band: `${pow(4)}-${pow(5)}` },
-      { label: `&gt; ${pow(5)}`, points: 4, band: `&gt;${pow(5)}` },
-    ],
+    question: text('gtnSite'),
+    chartLabel: text('gtnSite'),
+    options: [words('gtnLung', 0), words('gtnSpleen', 1), words('gtnBowel', 2), words('gtnLiver', 4), NONE],
   },
   {
-    question: 'Largest tumour, including uterine (cm)',
-    chartLabel: 'Largest tumour, including uterine (cm)',
-    options: [
-      { label: '&lt; 3', points: 0, band: '&lt;3' },
-      { label: '3 - &lt; 5', points: 1, band: '3-&lt;5' },
-      { label: '&ge; 5', points: 2, band: '&ge;5' },
-    ],
+    question: text('gtnCount'),
+    chartLabel: text('gtnCount'),
+    options: [numbers('1 - 4', '1-4', 1), numbers('5 - 8', '5-8', 2), numbers('&gt; 8', '&gt;8', 4), NONE],
   },
   {
-    question: 'Site of metastases',
-    chartLabel: 'Site of metastases',
+    question: text('gtnPrior'),
+    chartLabel: text('gtnPrior'),
     options: [
-      { label: 'Lung', points: 0, band: 'Lung' },
-      { label: 'Spleen, kidney', points: 1, band: 'Spleen, kidney' },
-      { label: 'Gastrointestinal tract', points: 2, band: 'Gastrointestinal tract' },
-      { label: 'Liver, brain', points: 4, band: 'Liver, brain' },
-      { label: 'None', points: 0 },
-    ],
-  },
-  {
-    question: 'Number of metastases',
-    chartLabel: 'Number of metastases',
-    options: [
-      { label: '1 - 4', points: 1, band: '1-4' },
-      { label: '5 - 8', points: 2, band: '5-8' },
-      { label: '&gt; 8', points: 4, band: '&gt;8' },
-      { label: 'None', points: 0 },
-    ],
-  },
-  {
-    question: 'Prior chemotherapy',
-    chartLabel: 'Prior chemotherapy',
-    options: [
-      { label: '1 drug', points: 2, band: '1 drug' },
-      { label: '&ge; 2 drugs', points: 4, band: '&ge;2 drugs' },
-      { label: 'None', points: 0 },
+      words('gtnOneDrug', 2),
+      { label: text('gtnTwoDrugs'), points: 4, band: text('gtnTwoDrugsBand') },
+      NONE,
     ],
   },
 ];
-
-export const SCORING_FOOTNOTE =
-  'The total score is the sum of the scores of the individual prognostic factors. ' +
-  'Total score &le;6: low risk; &ge;7: high risk.';

@@ -4,7 +4,7 @@ import type { ScoreFactor } from '../../../src/sites/gestational/scoring-factors
 import { controlsFor, riskClass, totalScore } from '../../../src/sites/gestational/scoring';
 
 const factorNamed = (chartLabel: string): ScoreFactor => {
-  const factor = SCORE_FACTORS.find((f) => f.chartLabel === chartLabel);
+  const factor = SCORE_FACTORS.find((f) => f.chartLabel.en === chartLabel);
   if (!factor) throw new Error(`No factor "${chartLabel}"`);
   return factor;
 };
@@ -12,8 +12,8 @@ const factorNamed = (chartLabel: string): ScoreFactor => {
 /** The options chosen by label, one per question. */
 function optionsOf(labels: readonly string[]) {
   return SCORE_FACTORS.map((factor, i) => {
-    const option = factor.options.find((o) => o.label === labels[i]);
-    if (!option) throw new Error(`No option "${labels[i]}" for "${factor.question}"`);
+    const option = factor.options.find((o) => o.label.en === labels[i]);
+    if (!option) throw new Error(`No option "${labels[i]}" for "${factor.question.en}"`);
     return option;
   });
 }
@@ -77,7 +77,7 @@ describe('prognostic factor bands', () => {
     ['Number of metastases', 8, 2],
     ['Number of metastases', 9, 4],
   ])('%s: %d scores %d', (chartLabel, value, points) => {
-    const bands = factorNamed(chartLabel).options.filter((option) => admits(option.label, value));
+    const bands = factorNamed(chartLabel).options.filter((option) => admits(option.label.en, value));
     expect(bands.map((band) => band.points)).toEqual([points]);
   });
 
@@ -91,14 +91,14 @@ describe('prognostic factor bands', () => {
     ['brain', 4],
   ])('a metastasis in the %s scores %d', (organ, points) => {
     const naming = factorNamed('Site of metastases').options.filter((option) =>
-      option.label.toLowerCase().includes(organ),
+      option.label.en.toLowerCase().includes(organ),
     );
     expect(naming.map((option) => option.points)).toEqual([points]);
   });
 
   it('lists "None" last on the metastasis and chemotherapy questions, the one answer the chart has no band for', () => {
     for (const factor of SCORE_FACTORS.slice(5)) {
-      expect(factor.options.at(-1)).toMatchObject({ label: 'None', points: 0 });
+      expect(factor.options.at(-1)).toMatchObject({ label: { en: 'None' }, points: 0 });
       expect(factor.options.filter((o) => o.band === undefined)).toHaveLength(1);
     }
   });
@@ -106,7 +106,7 @@ describe('prognostic factor bands', () => {
 
 describe('prognostic score', () => {
   it.each([
-    { name: 'all zero-point answers', labels: LOWEST, total: 0, risk: 'Low Risk' },
+    { name: 'all zero-point answers', labels: LOWEST, total: 0, risk: 'low' },
     {
       name: 'six points, the highest low-risk total',
       labels: [
@@ -120,19 +120,19 @@ describe('prognostic score', () => {
         '1 drug',
       ],
       total: 6,
-      risk: 'Low Risk',
+      risk: 'low',
     },
     {
       name: 'seven points, the lowest high-risk total',
       labels: ['&gt; 39', 'Term', '&gt; 12', '&lt; 10<sup>3</sup>', '&lt; 3', 'None', 'None', 'None'],
       total: 7,
-      risk: 'High Risk',
+      risk: 'high',
     },
     {
       name: 'two- and four-point answers add as numbers',
       labels: ['&le; 39', 'Term', '&gt; 12', '&lt; 10<sup>3</sup>', '&lt; 3', 'None', 'None', 'None'],
       total: 6,
-      risk: 'Low Risk',
+      risk: 'low',
     },
     {
       // Scored 2, as "Gastrointestinal tract, liver" once was, the same patient totals 6: low risk.
@@ -148,15 +148,15 @@ describe('prognostic score', () => {
         'None',
       ],
       total: 8,
-      risk: 'High Risk',
+      risk: 'high',
     },
     {
       name: 'lung metastases alone add only their number',
       labels: ['&gt; 39', 'Term', '&lt; 4', '&lt; 10<sup>3</sup>', '&lt; 3', 'Lung', '5 - 8', '1 drug'],
       total: 7,
-      risk: 'High Risk',
+      risk: 'high',
     },
-    { name: 'all highest answers', labels: HIGHEST, total: 25, risk: 'High Risk' },
+    { name: 'all highest answers', labels: HIGHEST, total: 25, risk: 'high' },
   ])('$name: $total, $risk', ({ labels, total, risk }) => {
     const score = totalScore(optionsOf(labels));
     expect(score).toBe(total);

@@ -99,6 +99,14 @@ describe('applying texts', () => {
     ]);
   });
 
+  it('writes the texts of the element it is given, not only of those below it', () => {
+    const panel = document.createElement('nav');
+    panel.setAttribute('data-label-key', 'siteIndex');
+    panel.setAttribute('data-key', 'siteIndex');
+    createTextService(table, memoryStore({ [LANGUAGE_KEY]: 'es' })).apply(panel);
+    expect([panel.textContent, panel.getAttribute('aria-label')]).toEqual(['Sitio índice', 'Sitio índice']);
+  });
+
   it.each([
     ['es', 'Sitio índice', 'Negative', 'Nota'],
     ['en', 'Site Index', 'Negative', 'Note'],
