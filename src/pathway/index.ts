@@ -2,7 +2,7 @@ import type { Platform } from '../platform';
 import { SHELL_TEXTS } from '../content/text/shell';
 import { escapeHtml } from '../platform/dialogs';
 import type { TextService } from '../text/texts';
-import { createNotes } from './notes';
+import type { Notes } from './notes';
 import type { Report } from './report';
 import type { NoteRef, PathwayScreen } from './types';
 import type { Score } from './walk';
@@ -41,7 +41,14 @@ export type PathwayDeps = Pick<Platform, 'dialogs' | 'pdf' | 'newVersion'> & {
 };
 
 export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps): Pathway {
-  const notes = createNotes(dialogs, texts);
+  // The notes' code comes with the first screen that has notes, as their texts do.
+  let notes: Notes | undefined;
+  let notesLoading: Promise<Notes> | undefined;
+  const loadNotes = (): Promise<Notes> => {
+    notesLoading ??= import('./notes').then(({ createNotes }) => (notes = createNotes(dialogs, texts)));
+    notesLoading.catch(() => (notesLoading = undefined));
+    return notesLoading;
+  };
   const walks = new WeakMap<HTMLElement, WalkScreen>();
   // The screen whose walk opened the scoring, until the scoring gives its score back.
   let awaitingScore: HTMLElement | undefined;
@@ -80,9 +87,12 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
         pdf.preload?.();
       });
     },
-    prepareNotes: (tree) => notes.prepare(tree),
+    prepareNotes: (tree) => void loadNotes().then((loaded) => loaded.prepare(tree), ignore),
     addReportStyle: (css) => void siteStyles.add(css),
-    showNote: notes.showNote,
+    showNote(note) {
+      if (notes) notes.showNote(note);
+      else loadNotes().then((loaded) => loaded.showNote(note), ignore);
+    },
     awaitScore: (screen) => void (awaitingScore = screen),
     deliverScore(score) {
       const screen = awaitingScore;
@@ -90,6 +100,9 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
     },
   };
 }
+
+// A note whose code cannot be fetched opens nothing, as a note whose texts cannot be fetched does.
+const ignore = (): void => undefined;
 
 /** Runs the task once the page has nothing else to do (soon, where the browser cannot tell). */
 function whenIdle(task: () => void): void {
