@@ -45,7 +45,9 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
   let notes: Notes | undefined;
   let notesLoading: Promise<Notes> | undefined;
   const loadNotes = (): Promise<Notes> => {
-    notesLoading ??= import('./notes').then(({ createNotes }) => (notes = createNotes(dialogs, texts)));
+    notesLoading ??= import('./notes').then(
+      ({ createNotes }) => (notes = createNotes(dialogs, texts, undefined, moveToNewVersion)),
+    );
     notesLoading.catch(() => (notesLoading = undefined));
     return notesLoading;
   };
@@ -62,6 +64,9 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
     report.catch(() => (report = undefined));
     return report;
   };
+  // A note asked for whose code or texts are gone from the server after a deploy: the app moves to the
+  // new version, as for a screen's code; where none is there (offline) the note opens nothing.
+  const moveToNewVersion = (): void => void newVersion.reloadIfNewer();
   let prefetched = false;
   return {
     register: (screen, walk) => void walks.set(screen, walk),
@@ -91,7 +96,7 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
     addReportStyle: (css) => void siteStyles.add(css),
     showNote(note) {
       if (notes) notes.showNote(note);
-      else loadNotes().then((loaded) => loaded.showNote(note), ignore);
+      else loadNotes().then((loaded) => loaded.showNote(note), moveToNewVersion);
     },
     awaitScore: (screen) => void (awaitingScore = screen),
     deliverScore(score) {
@@ -101,7 +106,7 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
   };
 }
 
-// A note whose code cannot be fetched opens nothing, as a note whose texts cannot be fetched does.
+// Notes are prepared ahead of their taps; a failure there waits for the note to be asked for.
 const ignore = (): void => undefined;
 
 /** Runs the task once the page has nothing else to do (soon, where the browser cannot tell). */

@@ -27,8 +27,16 @@ const loadNoteTexts = (): Promise<NoteTexts> => import('../content/notes').then(
 
 type NoteLanguage = Pick<TextService, 'inLanguage'>;
 
-/** The notes open in the chosen language; each is built once per language it has been shown in. */
-export function createNotes(dialogs: NoteDialogs, language: NoteLanguage, loadTexts = loadNoteTexts): Notes {
+/**
+ * The notes open in the chosen language; each is built once per language it has been shown in. A note
+ * asked for whose texts cannot be fetched tells `unreachable` (a new version may have replaced them).
+ */
+export function createNotes(
+  dialogs: NoteDialogs,
+  language: NoteLanguage,
+  loadTexts = loadNoteTexts,
+  unreachable = ignore,
+): Notes {
   let texts: NoteTexts | undefined;
   let loading: Promise<NoteTexts> | undefined;
   const load = (): Promise<NoteTexts> => {
@@ -51,7 +59,7 @@ export function createNotes(dialogs: NoteDialogs, language: NoteLanguage, loadTe
       if (typeof ref !== 'string') show(inline(ref, language));
       else if (texts) show(named(texts, ref, language));
       // A screen's notes are loaded when it opens; this waits only for a note opened elsewhere first.
-      else load().then((loaded) => show(named(loaded, ref, language)), ignore);
+      else load().then((loaded) => show(named(loaded, ref, language)), unreachable);
     },
     prepare(tree) {
       const presses = pressesOf(tree);

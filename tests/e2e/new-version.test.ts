@@ -92,6 +92,40 @@ test.describe('without a service worker', () => {
     });
   }
 
+  test('a note whose code is gone moves the app to the new version once, at its walk, and never loops', async ({
+    page,
+    context,
+  }) => {
+    const seen = watch(page);
+    // The server names another version, but the notes' code and texts it serves fail, as after a deploy.
+    await context.route('**/version.json', (route) => route.fulfill({ json: { build: 'elsewhere' } }));
+    await context.route('**/assets/notes-*.js', (route) => route.fulfill({ status: 404 }));
+    const tree = TREES.get('vulva-management')!;
+    // Its last route ends on "Follow up", which opens a note.
+    const walk = writeWalk(routesThrough(tree).at(-1)!.state);
+    await openHome(page, {
+      Zeva_lang: 'en',
+      recent: JSON.stringify([{ url: 'vulva_management', type: 'Management', name: 'vulva', walk }]),
+    });
+    await tap(page, 'Recents');
+    await currentScreen(page).locator('.entry-link').click();
+    await expectScreen(page, 'vulva-management');
+    const note = () => currentScreen(page).locator('[data-note]:visible').last();
+    await note().click();
+    await expect.poll(() => seen.loads).toBe(2);
+    await expectScreen(page, 'vulva-management');
+    await expect(currentScreen(page)).toHaveAttribute('data-walk', walk);
+
+    // Reloaded once for that version already: the note opens nothing, and the page stays.
+    await markDocument(page);
+    const asked = page.waitForResponse('**/version.json');
+    await note().click();
+    await asked;
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    expect(await sameDocument(page)).toBe(true);
+    expect(seen).toEqual({ loads: 2, errors: [] });
+  });
+
   test('a server that keeps failing is reloaded into once, and then the screen says so', async ({
     page,
     context,

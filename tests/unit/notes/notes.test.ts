@@ -48,6 +48,7 @@ const BLANK_TITLED = new Set<NoteName>(['applicableto', 'poorsurgical']);
 function recordingNotes(
   loadTexts = () => Promise.resolve(NOTE_TEXTS),
   language: { current: Language } = { current: 'en' },
+  unreachable = (): void => undefined,
 ) {
   const shown: [string, AlertOptions | undefined][] = [];
   const prepared: AlertBody[][] = [];
@@ -58,7 +59,7 @@ function recordingNotes(
   const inLanguage = {
     inLanguage: (markup: { html: string; es: string }) => markupIn(markup, language.current),
   };
-  return { notes: createNotes(dialogs, inLanguage, loadTexts), shown, prepared };
+  return { notes: createNotes(dialogs, inLanguage, loadTexts, unreachable), shown, prepared };
 }
 
 /** Lets a pending fetch of the note texts arrive. */
@@ -147,6 +148,21 @@ describe('note catalogue', () => {
     notes.showNote('refer');
     await textsArrive();
     expect(shown).toEqual([[textOf('refer'), { title: '', align: 'left' }]]);
+  });
+
+  it('says a note asked for could not be reached, not a note prepared ahead', async () => {
+    let unreached = 0;
+    const { notes } = recordingNotes(
+      () => Promise.reject(new Error('gone')),
+      undefined,
+      () => void (unreached += 1),
+    );
+    notes.prepare(SCREEN_WITH_NOTES);
+    await textsArrive();
+    expect(unreached).toBe(0);
+    notes.showNote('refer');
+    await textsArrive();
+    expect(unreached).toBe(1);
   });
 
   it('opens and prepares each note in the language chosen at the time, catalogued and inline alike', async () => {
