@@ -2,6 +2,7 @@ import type { Platform } from '../platform';
 import { SHELL_TEXTS } from '../content/text/shell';
 import { escapeHtml } from '../platform/dialogs';
 import type { TextService } from '../text/texts';
+import { lastAsked } from './last-asked';
 import type { Notes } from './notes';
 import type { Report } from './report';
 import type { NoteRef, PathwayScreen } from './types';
@@ -67,6 +68,11 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
   // A note asked for whose code or texts are gone from the server after a deploy: the app moves to the
   // new version, as for a screen's code; where none is there (offline) the note opens nothing.
   const moveToNewVersion = (): void => void newVersion.reloadIfNewer();
+  const showOnceLoaded = lastAsked(
+    loadNotes,
+    (loaded, note: NoteRef) => loaded.showNote(note),
+    moveToNewVersion,
+  );
   let prefetched = false;
   return {
     register: (screen, walk) => void walks.set(screen, walk),
@@ -94,10 +100,7 @@ export function createPathway({ dialogs, pdf, newVersion, texts }: PathwayDeps):
     },
     prepareNotes: (tree) => void loadNotes().then((loaded) => loaded.prepare(tree), ignore),
     addReportStyle: (css) => void siteStyles.add(css),
-    showNote(note) {
-      if (notes) notes.showNote(note);
-      else loadNotes().then((loaded) => loaded.showNote(note), moveToNewVersion);
-    },
+    showNote: (note) => (notes ? notes.showNote(note) : showOnceLoaded(note)),
     awaitScore: (screen) => void (awaitingScore = screen),
     deliverScore(score) {
       const screen = awaitingScore;

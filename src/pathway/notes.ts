@@ -1,6 +1,7 @@
 import type { NoteName, NoteText } from '../content/notes';
 import type { AlertBody, Dialogs } from '../platform/dialogs';
 import type { TextService } from '../text/texts';
+import { lastAsked } from './last-asked';
 import { pressesOf } from './tree-walk';
 import type { InlineNote, NoteRef, PathwayScreen } from './types';
 
@@ -53,13 +54,18 @@ export function createNotes(
   const show = (note: ShownNote | undefined): void => {
     if (note) dialogs.alert(note.html, { title: note.title, align: note.align });
   };
+  // A screen's notes are loaded when it opens; this waits only for a note opened elsewhere first.
+  const showOnceLoaded = lastAsked(
+    load,
+    (loaded, ref: string) => show(named(loaded, ref, language)),
+    unreachable,
+  );
 
   return {
     showNote(ref) {
       if (typeof ref !== 'string') show(inline(ref, language));
       else if (texts) show(named(texts, ref, language));
-      // A screen's notes are loaded when it opens; this waits only for a note opened elsewhere first.
-      else load().then((loaded) => show(named(loaded, ref, language)), unreachable);
+      else showOnceLoaded(ref);
     },
     prepare(tree) {
       const presses = pressesOf(tree);

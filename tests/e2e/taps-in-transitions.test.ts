@@ -1,16 +1,21 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { routesThrough } from '../../src/pathway/walk-routes';
+import { writeWalk } from '../../src/pathway/walk-text';
 import {
   backButton,
   byId,
   currentScreen,
+  expectScreen,
   goBackOneStep,
   openHome,
   openManagement,
   press,
   quickly,
   settle,
+  tap,
 } from './app';
+import { TREES } from './trees';
 import { expectScreenFollowsWalk } from './walk-check';
 
 /**
@@ -152,4 +157,36 @@ test.describe('the chosen mark after "Refer"', () => {
       await expect(byId(page, id), id).toHaveAttribute('aria-pressed', 'false');
     }
   });
+});
+
+test('a note tapped twice while its code still loads opens once, and the back key closes it', async ({
+  page,
+  context,
+}) => {
+  // The notes' code and texts arrive late, as on a slow network.
+  let release = (): void => undefined;
+  const arrived = new Promise<void>((done) => (release = done));
+  await context.route('**/assets/notes-*.js', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  // The vulva's last route ends on "Follow up", which opens a note.
+  const walk = writeWalk(routesThrough(TREES.get('vulva-management')!).at(-1)!.state);
+  await openHome(page, {
+    Zeva_lang: 'en',
+    recent: JSON.stringify([{ url: 'vulva_management', type: 'Management', name: 'vulva', walk }]),
+  });
+  await tap(page, 'Recents');
+  await currentScreen(page).locator('.entry-link').click();
+  await expectScreen(page, 'vulva-management');
+  const note = currentScreen(page).locator('[data-note]:visible').last();
+  await note.click();
+  await note.click();
+  release();
+  await expect(page.locator('dialog[open]')).toHaveCount(1);
+  await settle(page);
+  await expect(page.locator('dialog[open]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await expectScreen(page, 'vulva-management');
 });

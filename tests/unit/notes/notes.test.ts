@@ -150,6 +150,17 @@ describe('note catalogue', () => {
     expect(shown).toEqual([[textOf('refer'), { title: '', align: 'left' }]]);
   });
 
+  it('opens only the last of the notes asked for while the texts load, once', async () => {
+    const { notes, shown } = recordingNotes();
+    notes.showNote('refer');
+    notes.showNote('refer');
+    notes.showNote('followup1A2');
+    await textsArrive();
+    expect(shown).toEqual([[textOf('followup1A2'), { title: '', align: 'left' }]]);
+    notes.showNote('refer');
+    expect(shown.map(([html]) => html)).toEqual([textOf('followup1A2'), textOf('refer')]);
+  });
+
   it('says a note asked for could not be reached, not a note prepared ahead', async () => {
     let unreached = 0;
     const { notes } = recordingNotes(
